@@ -11,6 +11,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 
 import { routes } from './app.routes';
 import { StorageService } from './core/storage/storage.service';
+import { DeviceLog } from './core/device/device-log';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,5 +23,9 @@ export const appConfig: ApplicationConfig = {
     provideHttpClient(),
     // Stored keys are read synchronously everywhere: load them before the first page exists.
     provideAppInitializer(() => inject(StorageService).load()),
+    // The local build exposes the browser stand-ins' record to the end-to-end tests from the start.
+    provideAppInitializer(() => {
+      inject(DeviceLog);
+    }),
   ],
 };

@@ -1,0 +1,89 @@
+import express, { Router, type ErrorRequestHandler } from 'express';
+import type { StandInSummary } from '../control-types';
+import { normaliseOpPath } from '../rest/op-path';
+import type { RequestLog } from '../rest/request-log';
+import type { ScriptBook } from '../rest/scripts';
+import type { Store } from '../store';
+import { ControlInputError, parseScript, parseSettings } from './validate';
+
+export interface ControlDeps {
+  store: Store;
+  log: RequestLog;
+  scripts: ScriptBook;
+  /** Puts the file store back to its seeded pictures. */
+  reseedUploads(): void;
+}
+
+/** Test control of the stand-in, mounted at `/__control/` on the loopback port. */
+export function controlApi({ store, log, scripts, reseedUploads }: ControlDeps): Router {
+  const router = Router();
+  router.use(express.json({ limit: '1mb' }));
+
+  router.post('/reset', (_req, res) => {
+    store.reset();
+    scripts.clear();
+    log.clear();
+    reseedUploads();
+    res.json({ ok: true });
+  });
+
+  router.post('/script', (req, res) => {
+    scripts.add(parseScript(req.body));
+    res.json({ ok: true });
+  });
+
+  router.get('/requests', (req, res) => {
+    const path =
+      typeof req.query['path'] === 'string' ? normaliseOpPath(req.query['path']) : undefined;
+    res.json(log.list(path));
+  });
+
+  router.post('/clear-requests', (_req, res) => {
+    log.clear();
+    res.json({ ok: true });
+  });
+
+  router.post('/settings', (req, res) => {
+    const patch = parseSettings(req.body);
+    const { state } = store;
+    if (patch.versionUpdate !== undefined) state.app.versionUpdate = patch.versionUpdate;
+    if (patch.maintenance !== undefined) state.maintenance = patch.maintenance;
+    if (patch.hostileCms !== undefined) state.hostileCms = patch.hostileCms;
+    res.json({ ok: true });
+  });
+
+  router.get('/state', (_req, res) => {
+    res.json(summary(store, log, scripts));
+  });
+
+  const onError: ErrorRequestHandler = (err, _req, res, next) => {
+    if (res.headersSent) return next(err);
+    const bad =
+      err instanceof ControlInputError || (err as { type?: string }).type === 'entity.parse.failed';
+    res.status(bad ? 400 : 500).json({ ok: false, error: (err as Error).message });
+  };
+  router.use(onError);
+  return router;
+}
+
+/** The state without secrets: no password hashes, no tokens. */
+function summary(store: Store, log: RequestLog, scripts: ScriptBook): StandInSummary {
+  const { state } = store;
+  return {
+    app: { currentVersion: state.app.currentVersion, versionUpdate: state.app.versionUpdate },
+    maintenance: state.maintenance,
+    hostileCms: state.hostileCms,
+    players: state.players.map((p) => ({
+      id: p.id,
+      mobile_number: p.mobile_number,
+      email: p.email,
+      full_name: p.full_name,
+      mobile_verified: p.mobile_verified,
+      avatar_path: p.avatar_path,
+      wallet: { ...p.wallet },
+    })),
+    sessions: state.sessions.size,
+    pendingScripts: scripts.pending(),
+    loggedRequests: log.size,
+  };
+}

@@ -1,0 +1,19 @@
+import { registerAppShell } from './app-shell';
+import { registerCmsPages } from './cms-pages';
+import type { RestContext } from './context';
+import { registerProfile } from './profile';
+import type { Registry } from './registry';
+import { registerSignIn } from './sign-in';
+
+/** Every REST operation, area by area. A new area adds its `register...` call here. */
+export function registerRestOperations(api: Registry, ctx: RestContext): void {
+  registerAppShell(api, ctx);
+  registerCmsPages(api, ctx);
+  registerSignIn(api, ctx);
+  registerProfile(api, ctx);
+}
+
+/** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */
+export function registerKycOperations(_kyc: Registry, _ctx: RestContext): void {
+  // The Aadhaar OTP operations register here.
+}

@@ -11,6 +11,7 @@ fail() { echo "total: 0 passed, 1 failed, 0 skipped ($1)"; exit 1; }
 step lint
 npx ng lint || fail "lint"
 npx tsc -p server --noEmit || fail "server type check"
+npx tsc -p e2e --noEmit || fail "end-to-end type check"
 step "production build"
 npx ng build --configuration production || fail "production build"
 step "local build"

@@ -97,9 +97,17 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const uploadsDir = seedUploads(seedDir, dataDir);
   const app = express();
   app.disable('x-powered-by');
+  // Filled in once the game server exists; the control API can take it down and up again.
+  let setGameServerRunning: (running: boolean) => Promise<void> = async () => undefined;
   app.use(
     '/__control',
-    controlApi({ store, log, scripts, reseedUploads: () => seedUploads(seedDir, dataDir) }),
+    controlApi({
+      store,
+      log,
+      scripts,
+      reseedUploads: () => seedUploads(seedDir, dataDir),
+      setGameServerRunning: (running) => setGameServerRunning(running),
+    }),
   );
   const cors = allowOrigins(devOrigins);
   app.use('/api', cors, api.handler());
@@ -126,6 +134,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     await closeServer(http);
     throw err;
   }
+  setGameServerRunning = async (running) => {
+    if (running && !game.http.listening) {
+      await listen(game.http, gamePort);
+    } else if (!running && game.http.listening) {
+      game.io.disconnectSockets(true);
+      await closeServer(game.http);
+    }
+  };
 
   return {
     url: baseUrl,

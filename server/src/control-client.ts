@@ -37,6 +37,11 @@ export class StandInControl {
     return this.post('settings', patch);
   }
 
+  /** Takes the game server down (false) or brings it back (true); a reset brings it back. */
+  gameServer(running: boolean): Promise<void> {
+    return this.post('game-server', { running });
+  }
+
   async state(): Promise<StandInSummary> {
     return (await this.call('GET', 'state')) as StandInSummary;
   }

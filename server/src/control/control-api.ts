@@ -12,14 +12,18 @@ export interface ControlDeps {
   scripts: ScriptBook;
   /** Puts the file store back to its seeded pictures. */
   reseedUploads(): void;
+  /** Stops or restarts the game server's listener (the REST side stays up). */
+  setGameServerRunning(running: boolean): Promise<void>;
 }
 
 /** Test control of the stand-in, mounted at `/__control/` on the loopback port. */
-export function controlApi({ store, log, scripts, reseedUploads }: ControlDeps): Router {
+export function controlApi(deps: ControlDeps): Router {
+  const { store, log, scripts, reseedUploads } = deps;
   const router = Router();
   router.use(express.json({ limit: '1mb' }));
 
-  router.post('/reset', (_req, res) => {
+  router.post('/reset', async (_req, res) => {
+    await deps.setGameServerRunning(true);
     store.reset();
     scripts.clear();
     log.clear();
@@ -49,6 +53,13 @@ export function controlApi({ store, log, scripts, reseedUploads }: ControlDeps):
     if (patch.versionUpdate !== undefined) state.app.versionUpdate = patch.versionUpdate;
     if (patch.maintenance !== undefined) state.maintenance = patch.maintenance;
     if (patch.hostileCms !== undefined) state.hostileCms = patch.hostileCms;
+    res.json({ ok: true });
+  });
+
+  router.post('/game-server', async (req, res) => {
+    const running = (req.body as { running?: unknown } | undefined)?.running;
+    if (typeof running !== 'boolean') throw new ControlInputError('running must be true or false');
+    await deps.setGameServerRunning(running);
     res.json({ ok: true });
   });
 

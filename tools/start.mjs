@@ -2,7 +2,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], {
+  stdio: 'inherit',
+  env,
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn('npx', ['tsx', 'server/src/main.ts'], {

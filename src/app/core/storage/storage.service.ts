@@ -96,6 +96,8 @@ export class StorageService {
   }
 
   private persist(write: () => Promise<void>, key: StorageKey): void {
-    this.chain = this.chain.then(write).catch(() => console.warn(`storage: could not write ${key}`));
+    this.chain = this.chain
+      .then(write)
+      .catch(() => console.warn(`storage: could not write ${key}`));
   }
 }

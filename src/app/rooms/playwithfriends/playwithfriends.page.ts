@@ -5,7 +5,9 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 @Component({
   selector: 'app-playwithfriends',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header><ion-toolbar><ion-title>PlaywithfriendsPage</ion-title></ion-toolbar></ion-header>
+  template: `<ion-header
+      ><ion-toolbar><ion-title>PlaywithfriendsPage</ion-title></ion-toolbar></ion-header
+    >
     <ion-content></ion-content>`,
 })
 export class PlaywithfriendsPage {}

@@ -10,6 +10,7 @@ fail() { echo "total: 0 passed, 1 failed, 0 skipped ($1)"; exit 1; }
 
 step lint
 npx ng lint || fail "lint"
+npx prettier --check src server e2e tools >/dev/null || fail "formatting (run npx prettier --write)"
 npx tsc -p server --noEmit || fail "server type check"
 npx tsc -p e2e --noEmit || fail "end-to-end type check"
 step "production build"

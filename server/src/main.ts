@@ -2,11 +2,12 @@ import { startStandIn } from './app';
 import { DEMO_PLAYERS } from './seed';
 
 // `npx tsx server/src/main.ts`: the stand-in operator server on loopback. ORVANTA_QUIET=1
-// prints nothing but errors.
+// prints nothing but errors; ORVANTA_APP_DIR serves another build of the app.
 const quiet = process.env['ORVANTA_QUIET'] === '1';
+const appDir = process.env['ORVANTA_APP_DIR'] || undefined;
 
 async function main(): Promise<void> {
-  const standIn = await startStandIn();
+  const standIn = await startStandIn({ appDir });
   if (!quiet) {
     const { verified, unverified } = DEMO_PLAYERS;
     console.log(`Orvanta stand-in server: open ${standIn.url}`);

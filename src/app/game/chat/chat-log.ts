@@ -1,0 +1,36 @@
+import { signal } from '@angular/core';
+import { CHAT_BADGE_MS, ChatMessage, withChatLine } from './chat-rules';
+
+/**
+ * The chat state of one live page: the accepted lines, in order of arrival, and the new-line
+ * badge. Each accepted line turns the badge on and starts its own timer to turn it off, so a
+ * second line shortly after the first keeps it on only until the first one's timer ends.
+ * `dispose` cancels the pending timers (when the page is destroyed).
+ */
+export class ChatLog {
+  readonly chatMessages = signal<readonly ChatMessage[]>([]);
+  readonly newMessageRecieved = signal(false);
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** Applies the chat rule to a relayed line; true when it was accepted (play the sound). */
+  receive(payload: unknown): boolean {
+    const next = withChatLine(this.chatMessages(), payload);
+    if (!next) {
+      return false;
+    }
+    this.chatMessages.set(next);
+    this.newMessageRecieved.set(true);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.newMessageRecieved.set(false);
+    }, CHAT_BADGE_MS);
+    this.timers.add(timer);
+    return true;
+  }
+
+  dispose(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+}

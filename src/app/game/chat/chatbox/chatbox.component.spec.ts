@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { UtilityService } from '../../../core/feedback/utility.service';
+import { ChatboxComponent } from './chatbox.component';
+
+function setup(messages: unknown[] = [], playerId: unknown = '7') {
+  const presentToast = vi.fn().mockResolvedValue(undefined);
+  TestBed.configureTestingModule({
+    imports: [ChatboxComponent],
+    providers: [{ provide: UtilityService, useValue: { presentToast } }],
+  });
+  const fixture = TestBed.createComponent(ChatboxComponent);
+  fixture.componentRef.setInput('messages', messages);
+  fixture.componentRef.setInput('playerId', playerId);
+  const sent: string[] = [];
+  fixture.componentInstance.send.subscribe((text) => sent.push(text));
+  const el = fixture.nativeElement as HTMLElement;
+  const all = (id: string) => Array.from(el.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`));
+  const input = () => el.querySelector<HTMLInputElement>('[data-testid="chat-input"]')!;
+  const type = async (text: string) => {
+    input().value = text;
+    input().dispatchEvent(new Event('input'));
+    input().dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter' }));
+    await fixture.whenStable();
+  };
+  return { fixture, el, all, input, type, sent, presentToast };
+}
+
+describe('ChatboxComponent', () => {
+  it('puts the player’s own lines on the right and everyone else’s on the left, as text', async () => {
+    const markup = '<img src=x onerror="window.__chatHit=1">';
+    const { fixture, el, all } = setup([
+      { player_id: 7, unique_name: 'Asha', message: 'hello' },
+      { player_id: '8', unique_name: '<b>Ravi</b>', message: markup },
+      { player_id: '7', unique_name: 'Asha', message: 'again' },
+    ]);
+    await fixture.whenStable();
+
+    const lines = all('chat-line');
+    expect(lines.map((l) => (l.classList.contains('own') ? 'right' : 'left'))).toEqual([
+      'right',
+      'left',
+      'right',
+    ]);
+    expect(all('chat-name').map((e) => e.textContent)).toEqual(['Asha', '<b>Ravi</b>', 'Asha']);
+    expect(all('chat-text')[1].textContent).toBe(markup);
+    expect(el.querySelector('.list img, .list b')).toBeNull();
+    expect((window as { __chatHit?: number }).__chatHit).toBeUndefined();
+  });
+
+  it('hands the typed text on exactly as typed and clears the input', async () => {
+    const { fixture, type, input, sent, presentToast } = setup();
+    await fixture.whenStable();
+
+    await type('  good luck ');
+    await type('   ');
+
+    expect(sent).toEqual(['  good luck ', '   ']);
+    expect(input().value).toBe('');
+    expect(presentToast).not.toHaveBeenCalled();
+  });
+
+  it('refuses an empty input with a toast and hands nothing on', async () => {
+    const { fixture, type, sent, presentToast } = setup();
+    await fixture.whenStable();
+
+    await type('');
+
+    expect(sent).toEqual([]);
+    expect(presentToast).toHaveBeenCalledExactlyOnceWith('Enter message', 'danger');
+  });
+
+  it('starts a new empty input when reset, and its close icon asks to close the box', async () => {
+    const { fixture, input, all } = setup();
+    await fixture.whenStable();
+    input().value = 'half typed';
+    input().dispatchEvent(new Event('input'));
+    const closed = vi.fn();
+    fixture.componentInstance.closed.subscribe(closed);
+
+    fixture.componentInstance.resetForm();
+    await fixture.whenStable();
+    all('chat-close')[0].click();
+
+    expect(input().value).toBe('');
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,89 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterEveryRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { UtilityService } from '../../../core/feedback/utility.service';
+import { ChatMessage, chatLineText, isOwnLine, isSendable } from '../chat-rules';
+
+/**
+ * The chat box of the live page: the lines the page received, the player's own on the right and
+ * everyone else's on the left, kept scrolled to the end, and the input. The Enter key hands the
+ * typed text to the page (`send`), which puts it on the game server; the line is listed when the
+ * server relays it back. The box sends nothing itself.
+ */
+@Component({
+  selector: 'app-chatbox',
+  imports: [ReactiveFormsModule, IonButton, IonIcon],
+  templateUrl: './chatbox.component.html',
+  styleUrl: './chatbox.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChatboxComponent {
+  private readonly utility = inject(UtilityService);
+
+  /** The accepted lines, in order of arrival. */
+  readonly messages = input<readonly ChatMessage[]>([]);
+  /** The page's player, whose lines are drawn on the right. */
+  readonly playerId = input<unknown>(null);
+
+  /** The typed text, exactly as typed (never empty). */
+  readonly send = output<string>();
+  /** The close icon. */
+  readonly closed = output<void>();
+
+  readonly chatForm = signal(ChatboxComponent.newForm());
+
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+
+  constructor() {
+    addIcons({ close });
+    afterEveryRender(() => this.scrollToBottom());
+  }
+
+  /** A new, empty input (the page makes one at each showing). */
+  resetForm(): void {
+    this.chatForm.set(ChatboxComponent.newForm());
+  }
+
+  sendMessage(): void {
+    const control = this.chatForm().controls.message;
+    const text = control.value;
+    if (!isSendable(text)) {
+      void this.utility.presentToast('Enter message', 'danger');
+      return;
+    }
+    this.send.emit(text);
+    this.scrollToBottom();
+    control.setValue('');
+  }
+
+  scrollToBottom(): void {
+    const list = this.list()?.nativeElement;
+    if (list) {
+      list.scrollTop = list.scrollHeight;
+    }
+  }
+
+  own(line: ChatMessage): boolean {
+    return isOwnLine(line, this.playerId());
+  }
+
+  shown(line: ChatMessage): { name: string; text: string } {
+    return chatLineText(line);
+  }
+
+  private static newForm() {
+    return new FormGroup({ message: new FormControl('', { nonNullable: true }) });
+  }
+}

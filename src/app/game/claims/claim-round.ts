@@ -1,0 +1,35 @@
+import { dataList, isRecord, textField } from './reply-fields';
+
+/** One round of a game (`game_claim_info` of the game info), its fields read as text. */
+export interface ClaimRound {
+  /** The round's name as the server sent it; a claim sends it back unchanged. */
+  claimed: string;
+  /** File name of the round's picture under `CLAIM_IMAGES`. */
+  image_path: string;
+  won_amount: string;
+  /** "Yes" when won, "No" while open; any other value is kept as it came. */
+  is_round_won: string;
+  winner_name: string;
+}
+
+/** Packaged folder of the round pictures. */
+export const CLAIM_IMAGES = 'assets/images/claim_images/';
+
+function roundOf(entry: Record<string, unknown>): ClaimRound {
+  return {
+    claimed: textField(entry['claimed']),
+    image_path: textField(entry['image_path']),
+    won_amount: textField(entry['won_amount']),
+    is_round_won: textField(entry['is_round_won']),
+    winner_name: textField(entry['winner_name']),
+  };
+}
+
+/**
+ * The rounds in a `get_game_info` reply, in the server's order, whatever its status; null when
+ * the reply carries no round list. Entries that are not records are left out.
+ */
+export function claimRoundsOf(reply: unknown): ClaimRound[] | null {
+  const list = dataList(reply, 'game_claim_info');
+  return list ? list.filter(isRecord).map(roundOf) : null;
+}

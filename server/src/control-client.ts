@@ -1,6 +1,22 @@
 import type { LoggedRequest, ScriptedReply, SettingsPatch, StandInSummary } from './control-types';
+import type {
+  CallRequest,
+  CreateGameRequest,
+  EmitRequest,
+  GameSnapshot,
+  LocationReply,
+  ReceivedEvent,
+} from './game/game-control-types';
 
 export type { LoggedRequest, ScriptedReply, SettingsPatch, StandInSummary } from './control-types';
+export type {
+  CallRequest,
+  CreateGameRequest,
+  EmitRequest,
+  GameSnapshot,
+  LocationReply,
+  ReceivedEvent,
+} from './game/game-control-types';
 
 /** The stand-in's control API, for the end-to-end tests. */
 export class StandInControl {
@@ -40,6 +56,65 @@ export class StandInControl {
   /** Takes the game server down (false) or brings it back (true); a reset brings it back. */
   gameServer(running: boolean): Promise<void> {
     return this.post('game-server', { running });
+  }
+
+  // The game server's games. Every call answers with the game as it is afterwards.
+
+  /** A game in any state, with tickets for the given players; waiting games count down. */
+  async createGame(request: CreateGameRequest = {}): Promise<GameSnapshot> {
+    return (await this.call('POST', 'games', request)) as GameSnapshot;
+  }
+
+  async game(id: number): Promise<GameSnapshot> {
+    return (await this.call('GET', `games/${id}`)) as GameSnapshot;
+  }
+
+  async games(): Promise<GameSnapshot[]> {
+    return (await this.call('GET', 'games')) as GameSnapshot[];
+  }
+
+  /** Ends a waiting game's countdown now. */
+  async startGame(id: number): Promise<GameSnapshot> {
+    return (await this.call('POST', `games/${id}/start`, {})) as GameSnapshot;
+  }
+
+  /** Calls the next `count` numbers (1), or the given `number`; returns the numbers called. */
+  async callNumbers(id: number, request: CallRequest = {}): Promise<number[]> {
+    return ((await this.call('POST', `games/${id}/call`, request)) as { called: number[] }).called;
+  }
+
+  async cancelGame(id: number): Promise<GameSnapshot> {
+    return (await this.call('POST', `games/${id}/cancel`, {})) as GameSnapshot;
+  }
+
+  /** Completes the game: the status push, then "game over" unless `gameOver` is false. */
+  async completeGame(id: number, gameOver = true): Promise<GameSnapshot> {
+    return (await this.call('POST', `games/${id}/complete`, { gameOver })) as GameSnapshot;
+  }
+
+  /** Tickets bought during the game; the room hears "new purchase done". */
+  async addTickets(id: number, playerId: number, count = 1): Promise<GameSnapshot> {
+    return (await this.call('POST', `games/${id}/tickets`, { playerId, count })) as GameSnapshot;
+  }
+
+  /** What `check_location` answers from now on (until a reset). */
+  setLocation(reply: LocationReply): Promise<void> {
+    return this.post('location', reply);
+  }
+
+  /** Pushes an event as given, to one game's room or (without `gameId`) to every socket. */
+  emitGameEvent(request: EmitRequest): Promise<void> {
+    return this.post('game-emit', request);
+  }
+
+  /** Events the game server received, in order; all or those of one event name. */
+  async received(event?: string): Promise<ReceivedEvent[]> {
+    const query = event === undefined ? '' : `?event=${encodeURIComponent(event)}`;
+    return (await this.call('GET', `game-received${query}`)) as ReceivedEvent[];
+  }
+
+  clearReceived(): Promise<void> {
+    return this.post('game-received/clear', {});
   }
 
   async state(): Promise<StandInSummary> {

@@ -1,4 +1,5 @@
 import { startStandIn } from './app';
+import { createDemoGame } from './game/demo';
 import { DEMO_PLAYERS } from './seed';
 
 // `npx tsx server/src/main.ts`: the stand-in operator server on loopback. ORVANTA_QUIET=1
@@ -17,6 +18,14 @@ async function main(): Promise<void> {
     console.log('Demo sign-ins (mobile number or e-mail, password):');
     console.log(`  verified player Asha Rao:    ${verified.mobile} / ${verified.password}`);
     console.log(`  unverified player Ravi Kumar: ${unverified.mobile} / ${unverified.password}`);
+  }
+  // `npm start` sets ORVANTA_DEMO=1: a game to play as the verified demo player.
+  if (process.env['ORVANTA_DEMO'] === '1') {
+    const demo = createDemoGame(standIn.store);
+    if (!quiet) {
+      console.log(`Demo game running (sign in as ${DEMO_PLAYERS.verified.mobile} first):`);
+      console.log(`  ${standIn.url}maingame/${demo.id}`);
+    }
   }
   const stop = () => {
     void standIn.close().then(() => process.exit(0));

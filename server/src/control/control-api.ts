@@ -4,6 +4,7 @@ import { normaliseOpPath } from '../rest/op-path';
 import type { RequestLog } from '../rest/request-log';
 import type { ScriptBook } from '../rest/scripts';
 import type { Store } from '../store';
+import { gameControl } from './game-control';
 import { ControlInputError, parseScript, parseSettings } from './validate';
 
 export interface ControlDeps {
@@ -66,6 +67,8 @@ export function controlApi(deps: ControlDeps): Router {
   router.get('/state', (_req, res) => {
     res.json(summary(store, log, scripts));
   });
+
+  router.use(gameControl(store));
 
   const onError: ErrorRequestHandler = (err, _req, res, next) => {
     if (res.headersSent) return next(err);

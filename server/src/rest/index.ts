@@ -1,6 +1,7 @@
 import { registerAppShell } from './app-shell';
 import { registerCmsPages } from './cms-pages';
 import type { RestContext } from './context';
+import { registerGame } from './game';
 import { registerProfile } from './profile';
 import type { Registry } from './registry';
 import { registerSignIn } from './sign-in';
@@ -11,6 +12,7 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerCmsPages(api, ctx);
   registerSignIn(api, ctx);
   registerProfile(api, ctx);
+  registerGame(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

@@ -87,7 +87,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const log = new RequestLog();
   const scripts = new ScriptBook();
   let baseUrl = '';
-  const ctx: RestContext = { store, uploadUrl: () => `${baseUrl}uploads/` };
+  const ctx: RestContext = {
+    store,
+    uploadUrl: () => `${baseUrl}uploads/`,
+    uploadsDir: join(dataDir, 'uploads'),
+  };
 
   const api = new Registry({ prefix: '', log, scripts });
   registerRestOperations(api, ctx);

@@ -16,6 +16,8 @@ export type {
   GameSnapshot,
   LocationReply,
   ReceivedEvent,
+  RoundSnapshot,
+  TicketSnapshot,
 } from './game/game-control-types';
 
 /** The stand-in's control API, for the end-to-end tests. */

@@ -48,6 +48,8 @@ export interface Player {
   kyc: KycRecord;
   bank_details: BankDetails;
   wallet: Wallet;
+  /** Set by the account's deactivation: login refuses it from then on. */
+  deactivated?: boolean;
 }
 
 export interface UpdateNote {

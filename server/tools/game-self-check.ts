@@ -1,15 +1,13 @@
 // Check of the stand-in game engine: the ticket generator and the pure rules first, then a live
 // game on free ports driven through two players' sockets, the REST game info and the control
-// API. `npx tsx server/tools/game-self-check.ts`; exits non-zero on a failure.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { DEFAULT_SOCKET_TOKEN, startStandIn } from '../src/app';
-import { StandInControl, type GameSnapshot } from '../src/control-client';
+// API, then claims and the end of a game. `npx tsx server/tools/game-self-check.ts`; exits
+// non-zero on a failure.
+import type { GameSnapshot } from '../src/control-client';
+import { checkClaimRules } from './game-claim-rules';
+import { checkClaims } from './game-claim-checks';
+import { sleep, startGameStandIn, type Json } from './game-check-kit';
 import { checkRules } from './game-rule-checks';
-import { Player, type Loose } from './game-socket-player';
-
-type Json = Record<string, Loose>;
+import { Player } from './game-socket-player';
 
 let failures = 0;
 function check(name: string, ok: boolean, detail: unknown = ''): void {
@@ -18,33 +16,9 @@ function check(name: string, ok: boolean, detail: unknown = ''): void {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${why}`);
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 async function checkLiveGame(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-game-'));
-  const standIn = await startStandIn({
-    httpPort: 0,
-    gamePort: 0,
-    dataDir,
-    socketToken: DEFAULT_SOCKET_TOKEN,
-  });
-  const base = standIn.url.replace(/\/$/, '');
-  const control = new StandInControl(base);
-  const rest = async (path: string, fields: [string, string][] = [], method = 'POST') => {
-    const body = new FormData();
-    for (const [k, v] of fields) body.append(k, v);
-    const init = method === 'POST' ? { method, body } : undefined;
-    return (await (await fetch(`${base}/api/${path}`, init)).json()) as Json;
-  };
-  const login = async (username: string) =>
-    String(
-      (
-        await rest('login', [
-          ['username', username],
-          ['password', 'demo1234'],
-        ])
-      )['data']?.auth_token,
-    );
+  const standIn = await startGameStandIn();
+  const { control, rest, login } = standIn;
   const asha = new Player(standIn.gameUrl);
   const ravi = new Player(standIn.gameUrl);
   try {
@@ -393,13 +367,14 @@ async function checkLiveGame(): Promise<void> {
     asha.socket.close();
     ravi.socket.close();
     await standIn.close();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 async function main(): Promise<void> {
   checkRules(check);
+  checkClaimRules(check);
   await checkLiveGame();
+  await checkClaims(check);
   console.log(failures ? `${failures} check(s) failed` : 'all checks passed');
   process.exit(failures ? 1 : 0);
 }

@@ -17,6 +17,7 @@ import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
 import { StorageService } from './core/storage/storage.service';
 import { DeviceLog } from './core/device/device-log';
+import { navigationRouterFeatures, withParameterCheck } from './shell/navigation/router-config';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -25,7 +26,12 @@ export const appConfig: ApplicationConfig = {
     // The hardware back key reaches Ionic as the document's `backbutton` event, in a browser too.
     provideIonicAngular({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    // No parameter may be empty, and a path that matches nothing only logs: see router-config.
+    provideRouter(
+      withParameterCheck(routes),
+      withPreloading(PreloadAllModules),
+      ...navigationRouterFeatures,
+    ),
     provideHttpClient(),
     // Stored keys are read synchronously everywhere: load them before the first page exists.
     provideAppInitializer(() => inject(StorageService).load()),

@@ -124,6 +124,13 @@ export function gameSnapshot(game: Game): GameSnapshot {
       playerId: t.playerId,
       grid: t.grid.map((row) => [...row]),
       punched: [...t.punched],
+      disqualified: t.disqualified,
+      reasonForDisqualify: t.reasonForDisqualify,
+    })),
+    rounds: game.rounds.map((r) => ({
+      claimed: r.claimed,
+      wonAmount: r.prize,
+      winner: r.winner && { ...r.winner, at: new Date(r.winner.at).toISOString() },
     })),
     route: `maingame/${game.id}`,
   };

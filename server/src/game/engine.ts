@@ -1,6 +1,8 @@
 import type { Store } from '../store';
+import type { Player } from '../types';
 import { HIGHEST_NUMBER, callOrder, nextNumber } from './calling';
-import { openRounds } from './claims';
+import { CLAIM_TEXTS, decideClaim, type ClaimDecision } from './claim-judge';
+import { endsGame, openRounds } from './claims';
 import type {
   CallRequest,
   CreateGameRequest,
@@ -44,8 +46,8 @@ interface GameTimers {
 }
 
 /**
- * The stand-in game engine: games and their tickets, the countdown, number calling and the
- * pushes that go with each change. The socket handlers and `get_game_info` read the same games,
+ * The stand-in game engine: games and their tickets, the countdown, number calling, claims and
+ * the pushes that go with each change. The socket handlers and `get_game_info` read the same games,
  * so the live status and the REST game info always agree. A store reset ends every game.
  */
 export class GameEngine {
@@ -156,6 +158,40 @@ export class GameEngine {
     game.tickets.push(...tickets);
     this.rooms.toGame(game.id, 'new purchase done', { game_id: game.id });
     return tickets;
+  }
+
+  /**
+   * A player's claim of a round on one of their tickets. A win marks the round won, tells the
+   * room ("winner announced") and, for the round that ends the game, completes it (the status
+   * push, then "game over"); a false claim disqualifies the ticket; a refusal changes nothing.
+   */
+  claim(
+    gameId: number | undefined,
+    player: Player,
+    claimed: unknown,
+    ticketId: unknown,
+  ): ClaimDecision {
+    const game = this.game(gameId);
+    const decision = decideClaim(game, player.id, claimed, ticketId);
+    if (!game || decision.verdict === 'refused') return decision;
+    if (decision.verdict === 'false') {
+      decision.ticket.disqualified = true;
+      decision.ticket.reasonForDisqualify = decision.reason;
+      return decision;
+    }
+    const { round, ticket } = decision;
+    round.winner = {
+      playerId: player.id,
+      ticketId: ticket.id,
+      name: player.full_name,
+      at: Date.now(),
+    };
+    this.rooms.toGame(game.id, 'winner announced', {
+      game_id: game.id,
+      message: CLAIM_TEXTS.announced(player.full_name, round.claimed),
+    });
+    if (endsGame(round)) this.finish(game, true);
+    return decision;
   }
 
   emitRaw({ event, payload, gameId }: EmitRequest): void {

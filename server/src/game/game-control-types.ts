@@ -30,6 +30,17 @@ export interface TicketSnapshot {
   grid: number[][];
   /** Accepted punches, in order. */
   punched: number[];
+  /** Set by a false claim, with its reason. */
+  disqualified: boolean;
+  reasonForDisqualify: string;
+}
+
+export interface RoundSnapshot {
+  /** The round's name as `game_claim_info` lists it. */
+  claimed: string;
+  wonAmount: number;
+  /** Null while the round is open; `at` is an ISO time. */
+  winner: { playerId: number; ticketId: number; name: string; at: string } | null;
 }
 
 export interface GameSnapshot {
@@ -46,6 +57,8 @@ export interface GameSnapshot {
   /** Called numbers, oldest first. */
   called: number[];
   tickets: TicketSnapshot[];
+  /** The rounds in the game's order. */
+  rounds: RoundSnapshot[];
   /** The app's route of the game: `maingame/<id>`. */
   route: string;
 }

@@ -1,4 +1,4 @@
-import type { ClaimRound } from './claims';
+import type { Round } from './claims';
 import type { TicketGrid } from './tickets';
 
 export type GameState = 'waiting' | 'running' | 'cancelled' | 'completed';
@@ -31,7 +31,8 @@ export interface Game {
   /** How often a waiting game pushes its countdown to the room. */
   statusEveryMs: number;
   tickets: Ticket[];
-  rounds: ClaimRound[];
+  /** The rounds in the order the game lists them, with their winners. */
+  rounds: Round[];
 }
 
 /** The player and game a socket joined with "join room"; one game per socket at a time. */

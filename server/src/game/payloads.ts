@@ -1,6 +1,6 @@
 // What the game server and `get_game_info` send about a game. Ids are integers; flags are the
 // texts "yes" / "no".
-import type { ClaimRound } from './claims';
+import { claimRound, type ClaimRound } from './claims';
 import {
   countdown,
   headingNumbers,
@@ -136,7 +136,7 @@ export function gameInfo(game: Game, playerId: number): GameInfo {
     // The header counts the player's own tickets, the ones listed beside it.
     total_purchased_tickets: own.length,
     purchased_tickets: own.map(purchasedTicket),
-    game_claim_info: game.rounds.map((round) => ({ ...round })),
+    game_claim_info: game.rounds.map(claimRound),
   };
 }
 

@@ -5,4 +5,6 @@ export interface RestContext {
   store: Store;
   /** The file store's public base address, ending in `uploads/`; known once the server listens. */
   uploadUrl(): string;
+  /** The file store's directory on disk (`<dataDir>/uploads`). */
+  uploadsDir: string;
 }

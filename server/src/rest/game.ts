@@ -1,3 +1,4 @@
+import { roundsWonBy } from '../game/claims';
 import { gameEngineFor } from '../game/engine-registry';
 import { gameInfo, ticketsOf } from '../game/payloads';
 import { wholeNumber } from '../game/wire';
@@ -39,8 +40,7 @@ export function registerGame(api: Registry, { store }: RestContext): void {
       avatar_path: p.avatar_path,
       first_name: p.first_name,
       purchased_tickets: ticketsOf(game, p.id).length,
-      // No round is won before claims are taken.
-      won_round_names: [] as string[],
+      won_round_names: roundsWonBy(game.rounds, p.id),
     }));
     return valid('Joined players', { data: rows, total_results_found: holders.length });
   });

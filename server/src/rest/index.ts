@@ -1,9 +1,11 @@
+import { registerAccount } from './account';
 import { registerAppShell } from './app-shell';
 import { registerCmsPages } from './cms-pages';
 import type { RestContext } from './context';
 import { registerGame } from './game';
 import { registerProfile } from './profile';
 import type { Registry } from './registry';
+import { registerResults } from './results';
 import { registerSignIn } from './sign-in';
 
 /** Every REST operation, area by area. A new area adds its `register...` call here. */
@@ -12,7 +14,9 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerCmsPages(api, ctx);
   registerSignIn(api, ctx);
   registerProfile(api, ctx);
+  registerAccount(api, ctx);
   registerGame(api, ctx);
+  registerResults(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

@@ -1,13 +1,71 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  AlertController,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { ApiService } from '../../core/api/api.service';
+import { GlobalEventsService } from '../../core/events/global-events.service';
+import { asText } from '../../core/feedback/feedback-text';
+import { UtilityService } from '../../core/feedback/utility.service';
 
-/** Placeholder until this screen is built. */
+/**
+ * Closing the account. After the confirmation's "Ok" the deactivation is sent; an accepted one
+ * signs the player out through the event bus (the root component removes the sign-in keys and
+ * returns to the login page) before its message shows.
+ */
 @Component({
   selector: 'app-delete-account',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>DeleteAccountPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  templateUrl: './delete-account.page.html',
+  styleUrl: './delete-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DeleteAccountPage {}
+export class DeleteAccountPage {
+  private readonly api = inject(ApiService);
+  private readonly alerts = inject(AlertController);
+  private readonly events = inject(GlobalEventsService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+
+  async confirmDelete(): Promise<void> {
+    try {
+      const alert = await this.alerts.create({
+        header: 'Confirmation!',
+        message: 'Do you really want to delete?',
+        buttons: [
+          { text: 'Ok', handler: () => this.confirmDeleteApi() },
+          { text: 'Cancel', role: 'cancel' },
+        ],
+      });
+      await alert.present();
+    } catch {
+      console.warn('deactivation: confirmation could not be shown');
+    }
+  }
+
+  confirmDeleteApi(): void {
+    this.api.deactive_account().subscribe({
+      next: (reply) => {
+        const message = asText(reply?.message);
+        if (reply?.status === 'valid') {
+          this.events.publishSettingsData({ logout: true });
+          void this.utility.presentToast(message, 'success');
+        } else {
+          void this.utility.presentToast(message, 'danger');
+        }
+      },
+      // A failed request changes nothing; the player may confirm again.
+      error: () => undefined,
+    });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

@@ -1,13 +1,134 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline, lockClosedOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { OrientationService } from '../../core/device/orientation.service';
+import { GlobalEventsService } from '../../core/events/global-events.service';
+import { asText } from '../../core/feedback/feedback-text';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys, StorageKey } from '../../core/storage/storage-keys';
+import { openOtpDialog } from '../otpverification/otp-dialog';
+import { isMissing } from './form-values';
+import { showMessageDialog } from './message-dialog';
+import { MobilenumberverifyComponent } from './mobilenumberverify/mobilenumberverify.component';
+import { mobileVerification, presentText, readLoginReply, validProfile } from './sign-in-replies';
 
-/** Placeholder until this screen is built. */
+interface LoginValues {
+  username?: string | null;
+  password?: string | null;
+}
+
+/**
+ * Sign-in with mobile number and password. A valid login stores the sign-in keys, tells the
+ * root component, shows the server's message and then checks the profile: a verified number
+ * goes home, an unverified one gets the one-time-code dialog.
+ */
 @Component({
   selector: 'app-login',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>LoginPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
 })
-export class LoginPage {}
+export class LoginPage {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(GlobalEventsService);
+  private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly form = new FormGroup({
+    username: new FormControl(''),
+    password: new FormControl(''),
+  });
+
+  constructor() {
+    addIcons({ callOutline, lockClosedOutline });
+    void inject(OrientationService).lockLandscape();
+  }
+
+  doLogin(values: LoginValues): void {
+    if (isMissing(values.username)) {
+      void this.utility.presentToast('Enter Username', 'danger');
+      return;
+    }
+    if (isMissing(values.password)) {
+      void this.utility.presentToast('Enter Valid password', 'danger');
+      return;
+    }
+    this.api.dologin(values.username, values.password).subscribe({
+      next: (reply) => this.onLoginReply(reply),
+      error: () => undefined,
+    });
+  }
+
+  async forgotModal(): Promise<void> {
+    const modal = await this.modals.create({ component: MobilenumberverifyComponent });
+    await modal.present();
+  }
+
+  signUp(): void {
+    void this.nav.navigateForward('/register');
+  }
+
+  private onLoginReply(reply: unknown): void {
+    const outcome = readLoginReply(reply);
+    if (outcome.kind === 'refused') {
+      void showMessageDialog(this.modals, outcome.message);
+      return;
+    }
+    this.storage.set(PlayerStorageKeys.auth_token, outcome.token);
+    this.storeIfPresent(PlayerStorageKeys.player_id, outcome.playerId);
+    this.storage.set(PlayerStorageKeys.force_login, 'yes');
+    this.events.publishSettingsData({ saveDeviceId: true });
+    void showMessageDialog(this.modals, outcome.message).then(() => this.get_profile());
+  }
+
+  /** The profile check after a valid login's message has been closed. */
+  private get_profile(): void {
+    this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+      next: (reply) => this.onProfile(reply),
+      error: () => undefined,
+    });
+  }
+
+  private onProfile(reply: unknown): void {
+    const profile = validProfile(reply);
+    if (!profile) {
+      return;
+    }
+    this.storeIfPresent(PlayerStorageKeys.player_id, presentText(profile.id));
+    this.storeIfPresent(PlayerStorageKeys.mobile, presentText(profile.mobile_number));
+    switch (mobileVerification(profile.mobile_verified)) {
+      case 'unverified':
+        void openOtpDialog(this.modals);
+        break;
+      case 'verified':
+        this.events.publishSettingsData({
+          profiledp: asText(profile.avatar_full_path),
+          username: asText(profile.first_name),
+          mobile_number: asText(profile.mobile_number),
+        });
+        this.storage.set(PlayerStorageKeys.Is_user_logged_in, 'yes');
+        void this.nav.navigateForward('/home');
+        break;
+    }
+  }
+
+  private storeIfPresent(key: StorageKey, value: string | undefined): void {
+    if (value !== undefined) {
+      this.storage.set(key, value);
+    }
+  }
+}

@@ -1,13 +1,201 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { OrientationService } from '../../core/device/orientation.service';
+import { EnvService } from '../../core/env/env.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { ImageUploadService } from '../../core/upload/image-upload.service';
+import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import {
+  DateChoices,
+  EMPTY_PROFILE_FORM,
+  GENDER_OPTIONS,
+  ProfileField,
+  ProfileForm,
+  StateEntry,
+  avatarPathOf,
+  dateChoicesFrom,
+  profileFormFrom,
+  replyMessage,
+  stateEntries,
+  updateProfileArgs,
+  validRecord,
+} from './profile-form';
 
-/** Placeholder until this screen is built. */
+const DEFAULT_PICTURE = 'assets/images/default_user.png';
+
+/**
+ * The signed-in player's profile: names, gender, state and picture can be changed; the mobile
+ * number and e-mail address are shown only. SUBMIT stays off until the profile has filled the
+ * form, so a save can never send an empty form over the player's data.
+ */
 @Component({
   selector: 'app-profile',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>ProfilePage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+  ],
+  templateUrl: './profile.page.html',
+  styleUrl: './profile.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProfilePage {}
+export class ProfilePage {
+  private readonly api = inject(ApiService);
+  private readonly env = inject(EnvService);
+  private readonly storage = inject(StorageService);
+  private readonly utility = inject(UtilityService);
+  private readonly uploads = inject(ImageUploadService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly orientation = inject(OrientationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Read once; every request of the page sends it. */
+  private readonly token = this.storage.get(PlayerStorageKeys.auth_token);
+
+  readonly genders = GENDER_OPTIONS;
+  readonly profile_form = signal<ProfileForm>({ ...EMPTY_PROFILE_FORM });
+  /** The address of the picture shown; unset until the profile arrives. */
+  readonly profiledp = signal<string | null>(null);
+  /** The picture path SUBMIT sends. */
+  readonly avatar_path = signal('');
+  readonly states = signal<StateEntry[]>([]);
+  /** Kept for date selects; the form sends the profile's own date of birth. */
+  readonly dateChoices = signal<DateChoices>({ years: [], months: [], dates: [] });
+  /** True once a "valid" profile reply has filled the form. */
+  readonly profileLoaded = signal(false);
+
+  private readonly brokenPicture = signal<string | null>(null);
+  readonly shownPicture = computed(() => {
+    const address = this.profiledp();
+    return address !== null && address === this.brokenPicture() ? DEFAULT_PICTURE : address;
+  });
+
+  constructor() {
+    addIcons({ camera });
+    this.api
+      .getdateOfBirth()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (reply) => this.dateChoices.set(dateChoicesFrom(reply)), error: noop });
+    void this.orientation.lockLandscape();
+    this.api
+      .getStates()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (reply) => this.states.set(stateEntries(reply)), error: noop });
+    this.load_profile();
+  }
+
+  load_profile(): void {
+    void this.utility.show_loader();
+    this.api
+      .fetch_profile(this.token)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const profile = validRecord(reply);
+          if (profile) {
+            const path = avatarPathOf(profile);
+            this.profiledp.set(this.env.upload_url + path);
+            this.avatar_path.set(path);
+            this.profile_form.set(profileFormFrom(profile));
+            this.profileLoaded.set(true);
+          } else if (reply?.status !== 'valid') {
+            void this.utility.presentToast(replyMessage(reply), 'danger');
+          }
+        },
+        error: noop,
+      });
+  }
+
+  setField(field: ProfileField, value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    this.profile_form.update((form) => ({ ...form, [field]: text }));
+  }
+
+  profileSubmit(): void {
+    if (!this.profileLoaded()) return;
+    const args = updateProfileArgs(this.token, this.profile_form(), this.avatar_path());
+    this.api.update_profile(...args).subscribe({
+      next: async (reply) => {
+        await this.showMessage(replyMessage(reply));
+        if (reply?.status === 'valid') void this.nav.navigateForward('/home');
+      },
+      error: () => void this.utility.presentToast('No Network', 'danger'),
+    });
+  }
+
+  async selectImage(): Promise<void> {
+    const result = await this.uploads.selectImage();
+    if (!result) return;
+    if (result.outcome === 'refused') {
+      void this.utility.presentToast(replyMessage(result.reply), 'danger');
+      return;
+    }
+    const address = this.env.upload_url + result.file_path;
+    this.avatar_path.set(result.file_path);
+    this.profiledp.set(address);
+    this.storage.set(PlayerStorageKeys.profiledp, address);
+    void this.utility.presentToast('Image uploaded and save profile', 'success');
+  }
+
+  pictureFailed(): void {
+    this.brokenPicture.set(this.profiledp());
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  /** The message dialog; resolves when it has closed, however that happened. */
+  private async showMessage(message: string): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: CommonmodalComponent,
+        componentProps: { message },
+      });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch {
+      console.warn('profile: message dialog could not be shown');
+    }
+  }
+}
+
+function noop(): void {
+  // A failed request leaves the page as it is.
+}

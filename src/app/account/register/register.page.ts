@@ -1,13 +1,145 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonCheckbox,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonRow,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { OrientationService } from '../../core/device/orientation.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { showMessageDialog } from '../login/message-dialog';
+import { presentText, validProfile } from '../login/sign-in-replies';
+import { openOtpDialog } from '../otpverification/otp-dialog';
+import { readRegisterReply } from './register-reply';
+import { RegistrationValues, mobileNumberText, registrationProblem } from './registration-checks';
 
-/** Placeholder until this screen is built. */
+/** How long after a valid registration its message dialog opens. */
+export const REGISTER_MESSAGE_DELAY_MS = 1000;
+
+/**
+ * Sign-up: tests the form, creates the account, stores the sign-in keys and the number to
+ * verify, shows the server's message and then opens the one-time-code dialog.
+ */
 @Component({
   selector: 'app-register',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>RegisterPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [
+    ReactiveFormsModule,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonItem,
+    IonInput,
+    IonIcon,
+    IonCheckbox,
+    IonButton,
+  ],
+  templateUrl: './register.page.html',
+  styleUrl: './register.page.scss',
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly form = new FormGroup({
+    first_name: new FormControl(''),
+    last_name: new FormControl(''),
+    email: new FormControl(''),
+    mobile_number: new FormControl<number | null>(null),
+    password: new FormControl(''),
+    cpassword: new FormControl(''),
+    accept: new FormControl(false),
+  });
+
+  /** Message timers of valid replies; they run on while the page is left. */
+  private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ personOutline, mailOutline, callOutline, lockClosedOutline });
+    void inject(OrientationService).lockLandscape();
+    inject(DestroyRef).onDestroy(() => {
+      this.messageTimers.forEach((timer) => clearTimeout(timer));
+      this.messageTimers.clear();
+    });
+  }
+
+  registerSubmit(values: RegistrationValues): void {
+    const problem = registrationProblem(values);
+    if (problem) {
+      void this.utility.presentToast(problem, 'danger');
+      return;
+    }
+    const typedMobile = mobileNumberText(values.mobile_number);
+    this.api
+      .doregister(
+        values.first_name,
+        values.last_name,
+        values.email,
+        values.mobile_number,
+        values.password,
+      )
+      .subscribe({
+        next: (reply) => this.onRegisterReply(reply, typedMobile),
+        error: () => undefined,
+      });
+  }
+
+  open(path: '/terms' | '/privacy' | '/login'): void {
+    void this.nav.navigateForward(path);
+  }
+
+  private onRegisterReply(reply: unknown, typedMobile: string): void {
+    const outcome = readRegisterReply(reply);
+    if (outcome.kind === 'refused') {
+      if (outcome.title.trim()) {
+        void this.utility.presentToast(outcome.title, 'danger');
+      }
+      return;
+    }
+    this.storage.set(PlayerStorageKeys.auth_token, outcome.token);
+    this.storage.set(PlayerStorageKeys.force_login, 'yes');
+    // The code dialog verifies `mobile`: until the profile answers it must not hold an
+    // earlier player's number.
+    this.storage.set(PlayerStorageKeys.mobile, typedMobile);
+    this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+      next: (profileReply) => this.onProfile(profileReply),
+      error: () => undefined,
+    });
+    const timer = setTimeout(() => {
+      this.messageTimers.delete(timer);
+      void showMessageDialog(this.modals, outcome.message).then(() => openOtpDialog(this.modals));
+    }, REGISTER_MESSAGE_DELAY_MS);
+    this.messageTimers.add(timer);
+  }
+
+  private onProfile(reply: unknown): void {
+    const profile = validProfile(reply);
+    if (!profile) {
+      return;
+    }
+    const id = presentText(profile.id);
+    if (id !== undefined) {
+      this.storage.set(PlayerStorageKeys.player_id, id);
+    }
+    const mobile = presentText(profile.mobile_number);
+    if (mobile !== undefined) {
+      this.storage.set(PlayerStorageKeys.mobile, mobile);
+    }
+  }
+}

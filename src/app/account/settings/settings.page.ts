@@ -1,13 +1,88 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { ApiService } from '../../core/api/api.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { PasswordForm, passwordFormRefusal, passwordReplyToast } from './password-form';
 
-/** Placeholder until this screen is built. */
+/** How long the success toast shows before the player is taken home. */
+export const HOME_AFTER_CHANGE_MS = 1000;
+
+/** Change of password: checked on the phone, judged by the server. */
 @Component({
   selector: 'app-settings',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>SettingsPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonItem, IonInput],
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage {}
+export class SettingsPage {
+  private readonly api = inject(ApiService);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly token = inject(StorageService).get(PlayerStorageKeys.auth_token);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly form = signal<PasswordForm>({
+    current_password: '',
+    new_password: '',
+    confirm_new_password: '',
+  });
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  setField(field: keyof PasswordForm, value: unknown): void {
+    const text = value === null || value === undefined ? '' : String(value);
+    this.form.update((form) => ({ ...form, [field]: text }));
+  }
+
+  passwordSubmit(): void {
+    const form = this.form();
+    const refusal = passwordFormRefusal(form);
+    if (refusal) {
+      void this.utility.presentToast(refusal.message, refusal.colour);
+      return;
+    }
+    this.api
+      .dochangepassword(
+        form.current_password,
+        form.new_password,
+        form.confirm_new_password,
+        this.token,
+      )
+      .subscribe({
+        next: (reply) => {
+          const toast = passwordReplyToast(reply);
+          void this.utility.presentToast(toast.message, toast.colour);
+          if (toast.accepted) this.homeAfterDelay();
+        },
+        // A failed request shows nothing; the player may save again.
+        error: () => undefined,
+      });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+
+  private homeAfterDelay(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.nav.navigateForward('/home');
+    }, HOME_AFTER_CHANGE_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,13 +1,17 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CmsInfoPage } from '../info-page/cms-info-page';
+import { InfoPageComponent } from '../info-page/info-page.component';
 
-/** Placeholder until this screen is built. */
 @Component({
   selector: 'app-aboutus',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>AboutusPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [InfoPageComponent],
+  templateUrl: '../info-page/cms-info-page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AboutusPage {}
+export class AboutusPage extends CmsInfoPage {
+  readonly heading = 'About Us';
+
+  protected fetchContent() {
+    return this.api.aboutus();
+  }
+}

@@ -1,13 +1,15 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { EnvService } from '../../core/env/env.service';
+import { InfoPageComponent } from '../info-page/info-page.component';
 
-/** Placeholder until this screen is built. */
+/** Help & Support: fixed text with the operator's support address, shown as plain text. */
 @Component({
   selector: 'app-help',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>HelpPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [InfoPageComponent],
+  templateUrl: './help.page.html',
+  styleUrl: './help.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HelpPage {}
+export class HelpPage {
+  readonly supportEmail = inject(EnvService).supportEmail;
+}

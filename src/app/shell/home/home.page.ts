@@ -1,13 +1,170 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  ModalController,
+  NavController,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { ApiService } from '../../core/api/api.service';
+import { EnvService } from '../../core/env/env.service';
+import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
+import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
+import {
+  EMPTY_WALLET_HEADER,
+  walletHeaderFromProfile,
+  type WalletHeaderValues,
+} from '../../shared/wallet-header/wallet-header-values';
+import { cachedWalletHeader, creationSteps, versionLine } from './home-gate';
+import { maintenanceOutcome, type MaintenanceNote } from './maintenance-note';
+import { socialLinksFrom, type SocialLinks } from './social-links';
 
-/** Placeholder until this screen is built. */
+/** Where the three tiles lead. */
+export type HomeTile = 'generalgames' | 'playwithfriends' | 'tournaments';
+
+/**
+ * The player's dashboard and the app's first page: the sign-in gate and device registration
+ * when created; the maintenance check, profile and social links each time it is shown; three
+ * game tiles, each of which asks about maintenance again before it opens its page.
+ */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>HomePage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonContent, IonGrid, IonRow, IonCol, WalletHeaderBarComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {}
+export class HomePage implements OnInit, ViewWillEnter {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly env = inject(EnvService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Unset until the first maintenance reply; true shows the maintenance view. */
+  readonly is_maintence = signal<boolean | undefined>(undefined);
+  readonly maintence = signal<MaintenanceNote>({ title: '', message: '' });
+  readonly appVersion = this.env.appVersion;
+  readonly isProduction = this.env.production;
+  readonly header = signal<WalletHeaderValues>(EMPTY_WALLET_HEADER);
+  /** Kept from the last social links reply; nothing shows it. */
+  socialLinks: SocialLinks | null = null;
+
+  readonly normalFoot = versionLine(this.appVersion, this.isProduction, false);
+  readonly maintenanceFoot = versionLine(this.appVersion, this.isProduction, true);
+
+  ngOnInit(): void {
+    const { storage } = this;
+    const steps = creationSteps(
+      storage.get(PlayerStorageKeys.force_login),
+      storage.get(PlayerStorageKeys.auth_token),
+      storage.get(OtherStorageKeys.is_deviceId_saved),
+    );
+    if (steps.toLogin) void this.nav.navigateForward('/login');
+    if (steps.registerDevice) this.registerDevice();
+  }
+
+  ionViewWillEnter(): void {
+    this.checkMaintenance(null);
+    this.refreshProfile();
+    this.fetchSocialLinks();
+    this.header.update((shown) =>
+      cachedWalletHeader((key) => this.storage.get(PlayerStorageKeys[key]), shown),
+    );
+  }
+
+  openTile(tile: HomeTile): void {
+    this.checkMaintenance(tile);
+  }
+
+  private registerDevice(): void {
+    this.api
+      .save_device_id()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.status === 'valid')
+            this.storage.set(OtherStorageKeys.is_deviceId_saved, 'yes');
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Sends the maintenance check; on an open service a tile's check goes on to its page. */
+  private checkMaintenance(then: HomeTile | null): void {
+    this.api
+      .check_maintence(this.storage.get(PlayerStorageKeys.auth_token))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const outcome = maintenanceOutcome(reply);
+          switch (outcome.kind) {
+            case 'open':
+              this.is_maintence.set(false);
+              if (then) void this.nav.navigateForward('/' + then);
+              break;
+            case 'maintenance':
+              this.is_maintence.set(true);
+              this.maintence.set(outcome.note);
+              break;
+            case 'message':
+              void this.showMessage(outcome.message);
+              break;
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  private refreshProfile(): void {
+    this.api
+      .fetch_profile(this.storage.get(PlayerStorageKeys.auth_token))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const values = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_path');
+          if (values) this.header.set(values);
+        },
+        error: () => undefined,
+      });
+  }
+
+  private fetchSocialLinks(): void {
+    this.api
+      .getSocialLinks()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          const links = socialLinksFrom(reply);
+          if (links) this.socialLinks = links;
+        },
+        error: () => undefined,
+      });
+  }
+
+  private async showMessage(message: string): Promise<void> {
+    try {
+      const modal = await this.modals.create({
+        component: CommonmodalComponent,
+        componentProps: { message },
+      });
+      await modal.present();
+    } catch {
+      // A dialog that cannot open leaves the page as it is.
+    }
+  }
+}

@@ -1,13 +1,17 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CmsInfoPage } from '../info-page/cms-info-page';
+import { InfoPageComponent } from '../info-page/info-page.component';
 
-/** Placeholder until this screen is built. */
 @Component({
   selector: 'app-privacy',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>PrivacyPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [InfoPageComponent],
+  templateUrl: '../info-page/cms-info-page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrivacyPage {}
+export class PrivacyPage extends CmsInfoPage {
+  readonly heading = 'Privacy Policy';
+
+  protected fetchContent() {
+    return this.api.privacy_policy();
+  }
+}

@@ -1,13 +1,17 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CmsInfoPage } from '../info-page/cms-info-page';
+import { InfoPageComponent } from '../info-page/info-page.component';
 
-/** Placeholder until this screen is built. */
 @Component({
   selector: 'app-terms',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>TermsPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [InfoPageComponent],
+  templateUrl: '../info-page/cms-info-page.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TermsPage {}
+export class TermsPage extends CmsInfoPage {
+  readonly heading = 'Terms & Conditions';
+
+  protected fetchContent() {
+    return this.api.terms_conditions();
+  }
+}

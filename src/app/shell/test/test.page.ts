@@ -1,13 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Placeholder until this screen is built. */
+/** An empty page that nothing opens. */
 @Component({
   selector: 'app-test',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>TestPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  template: `<ion-header>
+      <ion-toolbar class="maintoolbar"><ion-title>test</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content class="innerscreenbackground"></ion-content>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TestPage {}

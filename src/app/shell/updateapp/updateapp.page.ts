@@ -1,13 +1,32 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { checkExternalUrl } from '../../core/device/external-url';
+import { ExternalLinkService } from '../../core/device/external-link.service';
+import { OtherStorageKeys } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
 
-/** Placeholder until this screen is built. */
+/**
+ * The update prompt: the version check's message and an "Update" button that opens the stored
+ * update link outside the app. It blocks nothing: the back key leaves it.
+ */
 @Component({
   selector: 'app-updateapp',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>UpdateappPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton],
+  templateUrl: './updateapp.page.html',
+  styleUrl: './updateapp.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UpdateappPage {}
+export class UpdateappPage {
+  private readonly links = inject(ExternalLinkService);
+
+  /** The message as it came in the path, read once when the page is created. */
+  readonly message: string = inject(ActivatedRoute).snapshot.paramMap.get('message') ?? '';
+  private readonly web_link: string = inject(StorageService).get(OtherStorageKeys.web_link) ?? '';
+
+  /** Opens the link on every tap; a missing link, or one that is not http(s), does nothing. */
+  update(): void {
+    if (!checkExternalUrl(this.web_link).ok) return;
+    void this.links.open(this.web_link);
+  }
+}

@@ -1,0 +1,156 @@
+import { StandInControl } from '../server/src/control-client';
+import { PLAYERS, expect, storedKey, test } from './support/fixtures';
+import {
+  closeMessage,
+  expectHome,
+  expectSignedInMenu,
+  expectSignedOutMenu,
+  fillField,
+  pickAvatar,
+  storedKeys,
+  submitLogin,
+  toast,
+  typeCode,
+} from './support/sign-in';
+
+const fieldsOf = StandInControl.fieldsOf;
+
+test.describe('sign-in', () => {
+  test('a verified player logs in and reaches home, signed in', async ({
+    page,
+    control,
+    consoleErrors,
+  }) => {
+    await page.goto('/login');
+    await expectSignedOutMenu(page);
+    await submitLogin(page, PLAYERS.verified.mobile, PLAYERS.verified.password);
+    await closeMessage(page, 'You have logged in successfully.');
+
+    await expectHome(page);
+    await expectSignedInMenu(page);
+    const [login] = await control.requests('login');
+    expect(login?.fields).toEqual([
+      ['username', PLAYERS.verified.mobile],
+      ['password', PLAYERS.verified.password],
+    ]);
+    const token = await storedKey(page, 'auth_token');
+    expect(token).toMatch(/^[0-9a-f]{48}$/);
+    const [profile] = await control.requests('profile');
+    expect(profile && fieldsOf(profile)['auth_token']).toBe(token);
+    expect(
+      await storedKeys(page, ['force_login', 'player_id', 'mobile', 'Is_user_logged_in']),
+    ).toEqual({
+      force_login: 'yes',
+      player_id: '1001',
+      mobile: PLAYERS.verified.mobile,
+      Is_user_logged_in: 'yes',
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a refused login shows the server message and stores nothing', async ({ page }) => {
+    await page.goto('/login');
+    await submitLogin(page, PLAYERS.verified.mobile, 'wrong-password');
+    await closeMessage(page, 'Invalid username or password.');
+
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await storedKeys(page, ['auth_token', 'force_login'])).toEqual({
+      auth_token: null,
+      force_login: null,
+    });
+  });
+
+  test('an unverified player goes through the code and the avatar step to home', async ({
+    page,
+    control,
+    consoleErrors,
+  }) => {
+    await page.goto('/login');
+    await submitLogin(page, PLAYERS.unverified.mobile, PLAYERS.unverified.password);
+    await closeMessage(page, 'You have logged in successfully.');
+    const loginToken = await storedKey(page, 'auth_token');
+    // The login itself switches the menu, while the number is still unverified.
+    await expectSignedInMenu(page);
+    expect(await storedKey(page, 'Is_user_logged_in')).toBeNull();
+
+    await expect(page.getByText('OTP VERIFICATION')).toBeVisible();
+    await typeCode(page, '1111');
+    await expect(page.getByTestId('otp4')).toBeFocused();
+    await page.getByTestId('otp-verify').click();
+    await expect(toast(page, 'The verification code is incorrect.')).toBeVisible();
+    await expect(page.getByText('OTP VERIFICATION')).toBeVisible();
+    expect(await storedKey(page, 'auth_token')).toBe(loginToken);
+
+    await typeCode(page, '1234');
+    await page.getByTestId('otp-verify').click();
+    await expect(page).toHaveURL(/\/setavathar$/);
+    await expect(page.getByText('OTP VERIFICATION')).toHaveCount(0);
+    const checks = await control.requests('login/verify_mobile_number');
+    expect(checks.map((r) => r.fields)).toEqual([
+      [
+        ['otp_code', '1111'],
+        ['mobile_number', PLAYERS.unverified.mobile],
+      ],
+      [
+        ['otp_code', '1234'],
+        ['mobile_number', PLAYERS.unverified.mobile],
+      ],
+    ]);
+    const codeToken = await storedKey(page, 'auth_token');
+    expect(codeToken).toMatch(/^[0-9a-f]{48}$/);
+    expect(codeToken).not.toBe(loginToken);
+
+    await expect(page.locator('swiper-slide img')).toHaveCount(6);
+    await pickAvatar(page, 1);
+    await closeMessage(page, /avatar is saved/i);
+    await expectHome(page);
+
+    const [step] = await control.requests('update_profile_steps/step1');
+    expect(step?.fields).toEqual([
+      ['auth_token', codeToken],
+      ['avatar_path', 'avatars/avatar-02.png'],
+    ]);
+    expect(
+      await storedKeys(page, [
+        'force_login',
+        'player_id',
+        'mobile',
+        'username',
+        'mobile_number',
+        'total_cash',
+        'withdraw_amount',
+        'Is_user_logged_in',
+      ]),
+    ).toEqual({
+      force_login: 'yes',
+      player_id: '1002',
+      mobile: PLAYERS.unverified.mobile,
+      username: 'Ravi Kumar',
+      mobile_number: PLAYERS.unverified.mobile,
+      total_cash: '0.00',
+      withdraw_amount: '0.00',
+      Is_user_logged_in: 'yes',
+    });
+    expect(await storedKey(page, 'profiledp')).toMatch(/\/uploads\/avatars\/avatar-02\.png$/);
+    await expectSignedInMenu(page);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the forgot-password dialog checks the name with the server', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByTestId('login-forgot').click();
+    await page.getByTestId('forgot-submit').click();
+    await expect(toast(page, 'Enter email / Mobile Number')).toBeVisible();
+
+    await fillField(page, 'forgot-username', '9999999999');
+    await page.getByTestId('forgot-submit').click();
+    await expect(toast(page, 'We could not find an account')).toBeVisible();
+    await expect(page.getByText('Forgot Password', { exact: true })).toBeVisible();
+
+    await fillField(page, 'forgot-username', PLAYERS.verified.mobile);
+    await page.getByTestId('forgot-submit').click();
+    await expect(toast(page, 'Please Login')).toBeVisible();
+    await expect(page.getByText('Forgot Password', { exact: true })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});

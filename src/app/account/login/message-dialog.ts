@@ -1,0 +1,12 @@
+import { ModalController } from '@ionic/angular';
+import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+
+/** Opens the shared message dialog; resolves once it has closed, by whichever control. */
+export async function showMessageDialog(modals: ModalController, message: string): Promise<void> {
+  const modal = await modals.create({
+    component: CommonmodalComponent,
+    componentProps: { message },
+  });
+  await modal.present();
+  await modal.onDidDismiss();
+}

@@ -1,0 +1,63 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonInput,
+  IonItem,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline } from 'ionicons/icons';
+import { ApiService } from '../../../core/api/api.service';
+import { UtilityService } from '../../../core/feedback/utility.service';
+import { isMissing } from '../form-values';
+import { messageOf, statusOf } from '../sign-in-replies';
+
+/** The forgot-password dialog: asks the server to send a message to the player's number. */
+@Component({
+  selector: 'app-mobilenumberverify',
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  templateUrl: './mobilenumberverify.component.html',
+  styleUrl: './mobilenumberverify.component.scss',
+})
+export class MobilenumberverifyComponent {
+  private readonly api = inject(ApiService);
+  private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly form = new FormGroup({ username: new FormControl('') });
+
+  constructor() {
+    addIcons({ callOutline });
+  }
+
+  modalClose(): void {
+    void this.modals.dismiss();
+  }
+
+  forgotSubmit(values: { username?: string | null }): void {
+    if (isMissing(values.username)) {
+      void this.utility.presentToast('Enter email / Mobile Number', 'danger');
+      return;
+    }
+    this.api.doforgot_password(values.username).subscribe({
+      next: (reply) => {
+        if (statusOf(reply) === 'valid') {
+          void this.utility.presentToast('Please Login', 'success');
+          this.modalClose();
+          void this.nav.navigateForward('/login');
+          return;
+        }
+        const message = messageOf(reply);
+        if (message.trim()) {
+          void this.utility.presentToast(message, 'danger');
+        }
+      },
+      error: () => undefined,
+    });
+  }
+}

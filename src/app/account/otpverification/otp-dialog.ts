@@ -1,0 +1,8 @@
+import { ModalController } from '@ionic/angular';
+import { OtpverificationComponent } from './otpverification.component';
+
+/** Opens the one-time-code dialog; it reads the number to verify from storage as it opens. */
+export async function openOtpDialog(modals: ModalController): Promise<void> {
+  const modal = await modals.create({ component: OtpverificationComponent });
+  await modal.present();
+}

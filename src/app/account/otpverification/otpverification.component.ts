@@ -1,0 +1,124 @@
+import { Component, DestroyRef, ElementRef, inject, viewChildren } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { ApiService } from '../../core/api/api.service';
+import { GlobalEventsService } from '../../core/events/global-events.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { messageOf, readTokenReply, statusOf } from '../login/sign-in-replies';
+import { OTP_BOXES, OtpBox, joinOtp, nextBox } from './otp-code';
+
+/** How long "Resend Code" waits after showing its spinner before it asks for a new code. */
+export const RESEND_DELAY_MS = 500;
+
+type CodeValues = Partial<Record<OtpBox, string | null>>;
+
+/**
+ * The one-time-code dialog: verifies the stored mobile number with the four-digit code sent to
+ * it. An accepted code signs the player in with a fresh token and leads to the avatar step.
+ */
+@Component({
+  selector: 'app-otpverification',
+  imports: [ReactiveFormsModule, IonContent, IonButton, IonIcon],
+  templateUrl: './otpverification.component.html',
+  styleUrl: './otpverification.component.scss',
+})
+export class OtpverificationComponent {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly events = inject(GlobalEventsService);
+  private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** The number to verify, read once as the dialog opens. */
+  readonly user_mobile = this.storage.get(PlayerStorageKeys.mobile);
+
+  readonly boxNames = OTP_BOXES;
+  readonly form = new FormGroup({
+    otp1: new FormControl(''),
+    otp2: new FormControl(''),
+    otp3: new FormControl(''),
+    otp4: new FormControl(''),
+  });
+
+  private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
+  /** Resend requests still waiting out their delay, each with its spinner up. */
+  private readonly pendingResends = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ close });
+    inject(DestroyRef).onDestroy(() => {
+      for (const timer of this.pendingResends) {
+        clearTimeout(timer);
+        void this.utility.dismissLoading();
+      }
+      this.pendingResends.clear();
+    });
+  }
+
+  modalClose(): void {
+    void this.modals.dismiss();
+  }
+
+  /** Moves the focus on from box `index` after any key is released in it. */
+  gotonext(index: number): void {
+    const next = nextBox(index);
+    if (next !== null) {
+      this.boxes()[next]?.nativeElement.focus();
+    }
+  }
+
+  verifyOtp(values: CodeValues): void {
+    this.api.verify_otp(joinOtp(values), this.user_mobile).subscribe({
+      next: (reply) => this.onCodeReply(reply),
+      error: () => {
+        void this.utility.dismissLoading();
+        this.toast('No Network', 'danger');
+      },
+    });
+  }
+
+  resend_otp(): void {
+    void this.utility.showLoading();
+    const timer = setTimeout(() => {
+      this.pendingResends.delete(timer);
+      this.api.resendOtp(this.user_mobile).subscribe({
+        next: (reply) => {
+          void this.utility.dismissLoading();
+          if (statusOf(reply) === 'valid') {
+            this.toast('OTP Resent Successfully', 'success');
+          } else {
+            this.toast(messageOf(reply), 'danger');
+          }
+        },
+        error: () => void this.utility.dismissLoading(),
+      });
+    }, RESEND_DELAY_MS);
+    this.pendingResends.add(timer);
+  }
+
+  private onCodeReply(reply: unknown): void {
+    const outcome = readTokenReply(reply);
+    if (outcome.kind === 'refused') {
+      this.toast(outcome.message, 'danger');
+      return;
+    }
+    this.storage.set(PlayerStorageKeys.auth_token, outcome.token);
+    this.storage.set(PlayerStorageKeys.force_login, 'yes');
+    this.toast(outcome.message, 'success');
+    this.modalClose();
+    this.events.publishSettingsData({ saveDeviceId: true });
+    void this.nav.navigateForward('/setavathar');
+  }
+
+  /** A toast with the text; a reply without one shows nothing. */
+  private toast(message: string, colour: 'success' | 'danger'): void {
+    if (message.trim()) {
+      void this.utility.presentToast(message, colour);
+    }
+  }
+}

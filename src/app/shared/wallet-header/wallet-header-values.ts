@@ -1,0 +1,68 @@
+import type { PlayerProfile, WalletInfo } from '../../core/api/api-reply';
+
+/** What the wallet header bar shows, each value as text ('' when there is nothing). */
+export interface WalletHeaderValues {
+  /** Picture address. */
+  profiledp: string;
+  username: string;
+  mobile_number: string;
+  /** Winning cash. */
+  cash_withdraw: string;
+  /** Deposit cash. */
+  cash_deposit: string;
+  /** Bonus cash. */
+  total_bonus: string;
+}
+
+export const EMPTY_WALLET_HEADER: Readonly<WalletHeaderValues> = Object.freeze({
+  profiledp: '',
+  username: '',
+  mobile_number: '',
+  cash_withdraw: '',
+  cash_deposit: '',
+  total_bonus: '',
+});
+
+/** Which profile field carries the picture: a path under the upload root, or a full address. */
+export type WalletHeaderPicture = 'avatar_path' | 'avatar_full_path';
+
+/**
+ * A server value as the bar shows it: text as it came, a number in its plain decimal form,
+ * anything else (missing, null, a record) as nothing.
+ */
+export function shownText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The bar's values from a profile reply, or null when the reply is not a "valid" profile (the
+ * host then keeps what it shows). Amounts are taken as the server wrote them, unformatted.
+ */
+export function walletHeaderFromProfile(
+  reply: unknown,
+  upload_url: string,
+  picture: WalletHeaderPicture,
+): WalletHeaderValues | null {
+  if (!isRecord(reply) || reply['status'] !== 'valid' || !isRecord(reply['data'])) return null;
+  const profile = reply['data'] as Record<keyof PlayerProfile, unknown>;
+  const wallet: Partial<Record<keyof WalletInfo, unknown>> = isRecord(profile.wallet_info)
+    ? profile.wallet_info
+    : {};
+  return {
+    profiledp:
+      picture === 'avatar_path'
+        ? upload_url + shownText(profile.avatar_path)
+        : shownText(profile.avatar_full_path),
+    username: shownText(profile.first_name),
+    mobile_number: shownText(profile.mobile_number),
+    cash_withdraw: shownText(wallet.cash_withdrawal),
+    cash_deposit: shownText(wallet.cash_deposit),
+    total_bonus: shownText(wallet.total_bonus),
+  };
+}

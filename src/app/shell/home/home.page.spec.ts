@@ -1,0 +1,274 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { EnvService } from '../../core/env/env.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { HomePage } from './home.page';
+
+const UPLOADS = 'https://files.test/uploads/';
+
+class FakeStorage {
+  constructor(readonly values: Record<string, string>) {}
+  get(key: string): string | null {
+    return this.values[key] ?? null;
+  }
+  set(key: string, value: string): void {
+    this.values[key] = value;
+  }
+}
+
+/** An API whose every call is logged and answered by hand, in any order. */
+function fakeApi() {
+  const log: string[] = [];
+  const pending: Record<string, Subject<unknown>[]> = {};
+  const op =
+    (name: string) =>
+    (...args: unknown[]) => {
+      log.push(args.length ? `${name}(${args.map(String).join(',')})` : name);
+      const reply = new Subject<unknown>();
+      (pending[name] ??= []).push(reply);
+      return reply;
+    };
+  const api = {
+    save_device_id: op('save_device_id'),
+    check_maintence: op('check_maintence'),
+    fetch_profile: op('fetch_profile'),
+    getSocialLinks: op('getSocialLinks'),
+  };
+  /** Answers the oldest unanswered call of one operation. */
+  const answer = (name: keyof typeof api, reply: unknown) => {
+    const next = pending[name]?.shift();
+    if (!next) throw new Error(`no pending ${name}`);
+    next.next(reply);
+    next.complete();
+  };
+  const fail = (name: keyof typeof api) => pending[name]?.shift()?.error(new Error('offline'));
+  return { api, log, answer, fail };
+}
+
+async function setup(stored: Record<string, string>, production = true) {
+  const storage = new FakeStorage({ ...stored });
+  const { api, log, answer, fail } = fakeApi();
+  const navigateForward = vi.fn().mockResolvedValue(true);
+  const present = vi.fn().mockResolvedValue(undefined);
+  const create = vi.fn().mockResolvedValue({ present });
+  TestBed.configureTestingModule({
+    imports: [HomePage],
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: StorageService, useValue: storage },
+      { provide: EnvService, useValue: { appVersion: 'v0.0.19', production, upload_url: UPLOADS } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ModalController, useValue: { create } },
+    ],
+  });
+  const fixture = TestBed.createComponent(HomePage);
+  const page = fixture.componentInstance;
+  fixture.detectChanges(); // creation (ngOnInit)
+  const show = async () => {
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+  };
+  const settle = () => fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+  return { fixture, page, storage, log, answer, fail, navigateForward, create, show, settle, find };
+}
+
+const SIGNED_IN = { force_login: 'yes', auth_token: 'tok-1', is_deviceId_saved: 'yes' };
+
+describe('HomePage creation', () => {
+  it.each([
+    [{}, ['/login'], false],
+    [{ is_deviceId_saved: 'no', auth_token: 'tok' }, ['/login'], false],
+    [{ force_login: 'yes' }, ['/login'], true],
+    [{ force_login: 'yes', is_deviceId_saved: 'yes' }, ['/login'], false],
+    [{ force_login: 'yes', auth_token: 'tok' }, [], true],
+    [SIGNED_IN, [], false],
+  ])('stored %j: forwards to %j, registers the device: %s', async (stored, to, registers) => {
+    const { log, navigateForward } = await setup(stored);
+    expect(navigateForward.mock.calls.map(([path]) => path)).toEqual(to);
+    expect(log).toEqual(registers ? ['save_device_id'] : []);
+  });
+
+  it.each([
+    [{ status: 'valid' }, 'yes'],
+    [{ status: 'invalid' }, null],
+    ['failure', null],
+  ])('a registration reply %j stores is_deviceId_saved %j', async (reply, saved) => {
+    const { answer, fail, storage } = await setup({ force_login: 'yes', auth_token: 't' });
+    if (reply === 'failure') fail('save_device_id');
+    else answer('save_device_id', reply);
+    expect(storage.get('is_deviceId_saved')).toBe(saved);
+  });
+});
+
+describe('HomePage showing', () => {
+  it('sends check, profile and social links in order and shows cached figures before any reply', async () => {
+    const stored = {
+      ...SIGNED_IN,
+      username: 'Cached',
+      mobile: '9000000001',
+      withdraw_amount: '10.00',
+      total_bonus: '1.00',
+    };
+    const { log, show, find, answer, settle } = await setup(stored);
+    await show();
+
+    expect(log).toEqual(['check_maintence(tok-1)', 'fetch_profile(tok-1)', 'getSocialLinks']);
+    expect(find('wallet-header-name')?.textContent?.trim()).toBe('Cached');
+    expect(find('wallet-header-winning-amount')?.textContent).toBe('10.00');
+    expect(find('wallet-header-deposit-amount')?.textContent).toBe('');
+
+    answer('fetch_profile', {
+      status: 'valid',
+      data: {
+        first_name: 'Asha',
+        mobile_number: '9000000001',
+        avatar_path: 'a.png',
+        wallet_info: { cash_withdrawal: '250.00', cash_deposit: '500.00', total_bonus: 50 },
+      },
+    });
+    await settle();
+    expect(find('wallet-header-name')?.textContent?.trim()).toBe('Asha');
+    expect(find('wallet-header-deposit-amount')?.textContent).toBe('500.00');
+    expect(find('wallet-header-bonus-amount')?.textContent).toBe('50');
+    expect(find('wallet-header-avatar')?.style.backgroundImage).toBe(`url("${UPLOADS}a.png")`);
+  });
+
+  it('a later showing keeps the picture and deposit, refreshes the rest from storage, and reads the token anew', async () => {
+    const { page, log, show, answer, storage } = await setup(SIGNED_IN);
+    await show();
+    answer('fetch_profile', {
+      status: 'valid',
+      data: { first_name: 'Asha', avatar_path: 'a.png', wallet_info: { cash_deposit: '5' } },
+    });
+    storage.set('auth_token', 'tok-2');
+    storage.set('username', 'Stored');
+    log.length = 0;
+
+    await show();
+    expect(log).toEqual(['check_maintence(tok-2)', 'fetch_profile(tok-2)', 'getSocialLinks']);
+    expect(page.header()).toMatchObject({
+      username: 'Stored',
+      profiledp: UPLOADS + 'a.png',
+      cash_deposit: '5',
+    });
+    answer('fetch_profile', { status: 'invalid', message: 'Your session has expired.' });
+    expect(page.header().username).toBe('Stored');
+  });
+
+  it('keeps the social links only when the first element has a facebook link', async () => {
+    const { page, show, answer } = await setup(SIGNED_IN);
+    await show();
+    answer('getSocialLinks', [{ facebook: 'https://f.test', youtube: 'https://y.test' }]);
+    await show();
+    answer('getSocialLinks', [{ youtube: 'https://y.test' }]);
+    expect(page.socialLinks).toEqual({ facebook: 'https://f.test', youtube: 'https://y.test' });
+  });
+});
+
+describe('HomePage maintenance', () => {
+  it.each([
+    ['"invalid"', 'tiles', 0, { status: 'invalid' }],
+    [
+      '"valid"',
+      'maintenance',
+      0,
+      { status: 'valid', data: { title: 'Down', message: 'Back at 6' } },
+    ],
+    ['"invalid_form"', 'tiles', 1, { status: 'invalid_form', message: 'Try later' }],
+    ['another status', 'tiles', 0, { status: 'other' }],
+    ['a failure', 'tiles', 0, 'failure'],
+  ])(
+    'a showing check answered %s shows the %s view and opens %i dialogs',
+    async (_n, view, dialogs, reply) => {
+      const { show, answer, fail, find, create, settle, navigateForward } = await setup(SIGNED_IN);
+      await show();
+      if (reply === 'failure') fail('check_maintence');
+      else answer('check_maintence', reply);
+      await settle();
+
+      expect(find('home-tiles') !== null).toBe(view === 'tiles');
+      expect(find('home-maintenance') !== null).toBe(view === 'maintenance');
+      expect(create).toHaveBeenCalledTimes(dialogs);
+      if (dialogs) expect(create.mock.calls[0][0].componentProps).toEqual({ message: 'Try later' });
+      expect(navigateForward).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the note as text and the version foot without "Test " in a test build', async () => {
+    const { show, answer, find, settle } = await setup(SIGNED_IN, false);
+    await show();
+    expect(find('home-version')?.textContent).toBe('Test Version: v0.0.19');
+
+    answer('check_maintence', { status: 'valid', data: { title: '<b>Down</b>', message: 'Back' } });
+    await settle();
+    expect(find('home-maintenance-title')?.textContent).toBe('<b>Down</b>');
+    expect(find('home-maintenance-message')?.textContent).toBe('Back');
+    expect(find('home-version')?.textContent).toBe('Version: v0.0.19');
+  });
+
+  it('the last reply sets the view, whichever check it answers', async () => {
+    const { show, answer, find, settle, page } = await setup(SIGNED_IN);
+    await show();
+    answer('check_maintence', { status: 'valid', data: { title: 'Down' } });
+    await show();
+    answer('check_maintence', { status: 'invalid' });
+    await settle();
+    expect(page.is_maintence()).toBe(false);
+    expect(find('home-tiles')).not.toBeNull();
+  });
+});
+
+describe('HomePage tiles', () => {
+  it.each(['generalgames', 'playwithfriends', 'tournaments'])(
+    'the %s tile checks maintenance and opens its page only when the service is open',
+    async (tile) => {
+      const { show, answer, find, settle, log, navigateForward } = await setup(SIGNED_IN);
+      await show();
+      answer('check_maintence', { status: 'invalid' });
+      await settle();
+      log.length = 0;
+
+      find(`home-tile-${tile}`)!.click();
+      expect(log).toEqual(['check_maintence(tok-1)']);
+      expect(navigateForward).not.toHaveBeenCalled();
+      answer('check_maintence', { status: 'invalid' });
+      expect(navigateForward.mock.calls).toEqual([[`/${tile}`]]);
+    },
+  );
+
+  it.each([
+    ['"valid"', { status: 'valid', data: { title: 'Down' } }, true, 0],
+    ['"invalid_form"', { status: 'invalid_form', message: 'm' }, false, 1],
+    ['another status', {}, false, 0],
+    ['a failure', 'failure', false, 0],
+  ])('a tile check answered %s does not navigate', async (_n, reply, maintenance, dialogs) => {
+    const { show, answer, fail, find, settle, create, navigateForward, page } =
+      await setup(SIGNED_IN);
+    await show();
+    answer('check_maintence', { status: 'invalid' });
+    await settle();
+
+    find('home-tile-generalgames')!.click();
+    if (reply === 'failure') fail('check_maintence');
+    else answer('check_maintence', reply);
+    await settle();
+    expect(navigateForward).not.toHaveBeenCalled();
+    expect(page.is_maintence()).toBe(maintenance ? true : false);
+    expect(create).toHaveBeenCalledTimes(dialogs);
+  });
+
+  it('drops replies that arrive after the page is destroyed', async () => {
+    const { show, answer, find, settle, fixture, navigateForward } = await setup(SIGNED_IN);
+    await show();
+    answer('check_maintence', { status: 'invalid' });
+    await settle();
+    find('home-tile-tournaments')!.click();
+    fixture.destroy();
+    expect(() => answer('check_maintence', { status: 'invalid' })).not.toThrow();
+    expect(navigateForward).not.toHaveBeenCalled();
+  });
+});

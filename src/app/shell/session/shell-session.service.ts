@@ -1,0 +1,38 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
+
+/** The signed-in flag of the side menu, and the sign-out. */
+@Injectable({ providedIn: 'root' })
+export class ShellSession {
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+
+  private readonly signedInFlag = signal(false);
+  /** True: the side menu shows its entries; false: "Please login". */
+  readonly signedIn = this.signedInFlag.asReadonly();
+
+  /** Takes the flag from the stored `Is_user_logged_in`: signed in when it holds any text. */
+  readStoredFlag(): void {
+    const stored = this.storage.get(PlayerStorageKeys.Is_user_logged_in);
+    this.signedInFlag.set(stored !== null && stored !== '');
+  }
+
+  signIn(): void {
+    this.signedInFlag.set(true);
+  }
+
+  /**
+   * Signs the player out: removes the stored token and signed-in mark (every other stored key
+   * stays), clears the flag and goes back to the sign-in page, which then is the only page.
+   * Everything up to the start of the navigation happens before this returns. No request is
+   * sent; the game-server connection is left alone.
+   */
+  logout(): void {
+    this.storage.remove(PlayerStorageKeys.auth_token);
+    this.storage.remove(PlayerStorageKeys.Is_user_logged_in);
+    this.signedInFlag.set(false);
+    void this.nav.navigateBack('/login');
+  }
+}

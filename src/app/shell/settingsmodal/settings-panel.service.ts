@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { MenuController, ModalController } from '@ionic/angular';
+import { SIDE_MENU_ID } from '../navigation/side-menu';
+import { isEnableMenu } from './settings-entries';
+import { SettingsmodalComponent } from './settingsmodal.component';
+
+/** Opens the settings panel over the page; its `enableMenu` result opens the side menu again. */
+@Injectable({ providedIn: 'root' })
+export class SettingsPanel {
+  private readonly modals = inject(ModalController);
+  private readonly menu = inject(MenuController);
+  private opening = false;
+
+  async open(): Promise<void> {
+    if (this.opening) return;
+    this.opening = true;
+    try {
+      const modal = await this.modals.create({
+        component: SettingsmodalComponent,
+        cssClass: 'settings-panel',
+        // A tap beside the column does nothing; the back key still closes the panel.
+        backdropDismiss: false,
+        showBackdrop: false,
+        // The column brings its own entrance.
+        animated: false,
+      });
+      await modal.present();
+      this.opening = false;
+      const { data } = await modal.onDidDismiss();
+      if (isEnableMenu(data)) await this.menu.open(SIDE_MENU_ID);
+    } catch {
+      console.warn('settings panel: could not open');
+    } finally {
+      this.opening = false;
+    }
+  }
+}

@@ -2,13 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import {
-  AlertController,
-  MenuController,
-  NavController,
-  Platform,
-  provideIonicAngular,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { NEVER, of, throwError } from 'rxjs';
 import { AppComponent } from './app.component';
 import { ApiService } from './core/api/api.service';

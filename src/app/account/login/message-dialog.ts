@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
 
 /** Opens the shared message dialog; resolves once it has closed, by whichever control. */

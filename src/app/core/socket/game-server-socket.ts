@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ManagerOptions, SocketOptions, io } from 'socket.io-client';
+import type { ManagerOptions, SocketOptions } from 'socket.io-client';
+import { DeferredSocket } from './deferred-socket';
 import { EnvService } from '../env/env.service';
 
 /** A handler of one game-server event. Payloads come from the server: check every field. */
@@ -20,10 +21,14 @@ export interface SocketLike {
 export type SocketConnectOptions = Partial<ManagerOptions & SocketOptions>;
 export type SocketFactory = (url: string, options: SocketConnectOptions) => SocketLike;
 
-/** Makes the client socket; tests hand in a fake. */
+/**
+ * Makes the client socket; tests hand in a fake. The Socket.IO client library is loaded when a
+ * game first connects, not with the app.
+ */
 export const SOCKET_FACTORY = new InjectionToken<SocketFactory>('game server socket factory', {
   providedIn: 'root',
-  factory: () => (url, options) => io(url, options),
+  factory: () => (url, options) =>
+    new DeferredSocket(() => import('socket.io-client').then(({ io }) => io(url, options))),
 });
 
 /** The connection settings: the fixed token as a Bearer header; nothing connects on creation. */

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, LoadingController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { CameraService } from '../device/camera.service';
 import { PictureSource } from '../device/picture-files';
 import { EnvService } from '../env/env.service';

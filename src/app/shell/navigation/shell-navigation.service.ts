@@ -8,7 +8,7 @@ import {
   Router,
   type Event as RouterEvent,
 } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { filter, firstValueFrom } from 'rxjs';
 import { HistoryTrail } from './history-trail';
 import { routePatternOf } from './route-pattern';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { SIDE_MENU_ID } from '../navigation/side-menu';
 import { isEnableMenu } from './settings-entries';
 import { SettingsmodalComponent } from './settingsmodal.component';

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subject } from 'rxjs';
 import { ApiService } from '../../../core/api/api.service';
 import { OrientationService } from '../../../core/device/orientation.service';

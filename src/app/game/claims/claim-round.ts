@@ -30,6 +30,10 @@ function roundOf(entry: Record<string, unknown>): ClaimRound {
  * the reply carries no round list. Entries that are not records are left out.
  */
 export function claimRoundsOf(reply: unknown): ClaimRound[] | null {
-  const list = dataList(reply, 'game_claim_info');
-  return list ? list.filter(isRecord).map(roundOf) : null;
+  return readClaimRounds(dataList(reply, 'game_claim_info'));
+}
+
+/** A round list as the server sent it (`game_claim_info`); null when it is not a list. */
+export function readClaimRounds(list: unknown): ClaimRound[] | null {
+  return Array.isArray(list) ? list.filter(isRecord).map(roundOf) : null;
 }

@@ -1,5 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
@@ -7,6 +15,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { CLAIM_IMAGES, ClaimRound, claimRoundsOf } from '../claims/claim-round';
 import { roundTileStyle, RoundTileStyle } from '../claims/round-tiles';
+import { dismissOwn } from '../live/dismiss-own';
 
 interface WinnerTile {
   round: ClaimRound;
@@ -26,6 +35,7 @@ interface WinnerTile {
 })
 export class GameoverComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly api = inject(ApiService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
@@ -50,6 +60,6 @@ export class GameoverComponent implements OnInit {
   }
 
   modalClose(): void {
-    void this.modalController.dismiss();
+    void dismissOwn(this.modalController, this.host);
   }
 }

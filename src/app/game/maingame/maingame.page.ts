@@ -1,13 +1,474 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Observable, Subscription } from 'rxjs';
+import { ApiReply } from '../../core/api/api-reply';
+import { ApiService } from '../../core/api/api.service';
+import { EnvService } from '../../core/env/env.service';
+import { AppLifecycleService } from '../../core/device/app-lifecycle.service';
+import { NetworkService } from '../../core/device/network.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { GameServerSocket } from '../../core/socket/game-server-socket';
+import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { StorageService } from '../../core/storage/storage.service';
+import { SIDE_MENU_ID } from '../../shell/navigation/side-menu';
+import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { ChatLog } from '../chat/chat-log';
+import { ChatboxComponent } from '../chat/chatbox/chatbox.component';
+import { PlayersStripComponent } from '../chat/players-strip/players-strip.component';
+import { claimRoundsOf } from '../claims/claim-round';
+import { claimAnswered } from '../claims/claimconformmodal/claim-confirmation';
+import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
+import { ClaimmodalComponent } from '../claims/claimmodal/claimmodal.component';
+import { GameoverComponent } from '../gameover/gameover.component';
+import { CallAudio } from '../live/call-audio';
+import { runClaimFlow } from '../live/claim-steps';
+import { openDialog } from '../live/dialogs';
+import { GameChannel } from '../live/game-channel';
+import { LiveGameStore } from '../live/live-game.store';
+import { PageTimers } from '../live/page-timers';
+import { ScreenAwake } from '../live/screen-awake';
+import { exposeSocketProbe } from '../live/socket-probe';
+import { joinedPlayersOf } from '../playersmodal/joined-player';
+import { PlayersmodalComponent } from '../playersmodal/playersmodal.component';
+import { BallSliderComponent } from './ball-slider/ball-slider.component';
+import { TicketCardComponent } from './ticket-card/ticket-card.component';
+import { asRecord } from './game-types';
+import { numberSoundPath } from './number-sound';
+import { punchDecision } from './punch-gate';
+import { shownText, wholeNumber } from './wire-values';
 
-/** Placeholder until this screen is built. */
+/** After the network comes back, the page waits this long before it asks anything again. */
+export const NETWORK_SETTLE_MS = 3000;
+/** From "game over" to the winners page. */
+export const GAME_OVER_DELAY_MS = 1000;
+export const WINNER_SOUND = 'assets/audio/gamewinner.mpeg';
+/** Each accepted chat line; it plays whatever the sound switch says. */
+export const CHAT_SOUND = 'assets/sounds/new_message.mp3';
+
+/**
+ * The live game page: joins the game on the app-wide game-server connection while it is shown,
+ * follows the pushed status, the called numbers and the board, shows the player's tickets with
+ * the marks the server returns, and sends punches. Claims, the chat box and players strip, the
+ * players dialog and the game-over dialog hang off it too.
+ *
+ * Stages: creation (state, device watchers), first initialisation (profile, game record,
+ * joined players, keep-awake; again at each refresh), each showing (location check, claim
+ * rounds, then in one turn: connect, join, subscribe, ask for status and numbers), leaving and
+ * destruction (disconnect if still the owner, release the showing's handlers, allow sleep,
+ * stop the call sound).
+ */
 @Component({
   selector: 'app-maingame',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>MaingamePage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [
+    IonContent,
+    BallSliderComponent,
+    TicketCardComponent,
+    PlayersStripComponent,
+    ChatboxComponent,
+  ],
+  templateUrl: './maingame.page.html',
+  styleUrl: './maingame.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PageTimers, LiveGameStore, CallAudio],
 })
-export class MaingamePage {}
+export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
+  private readonly api = inject(ApiService);
+  private readonly storage = inject(StorageService);
+  private readonly socket = inject(GameServerSocket);
+  private readonly network = inject(NetworkService);
+  private readonly lifecycle = inject(AppLifecycleService);
+  private readonly awake = inject(ScreenAwake);
+  private readonly utility = inject(UtilityService);
+  private readonly nav = inject(NavController);
+  private readonly menu = inject(MenuController);
+  private readonly modals = inject(ModalController);
+  private readonly timers = inject(PageTimers);
+  private readonly audio = inject(CallAudio);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly store = inject(LiveGameStore);
+
+  /** The game id as the route gives it; payloads carry it as an integer. */
+  readonly game_id: string = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly auth_token = this.storage.get(PlayerStorageKeys.auth_token);
+  protected readonly player_id = this.storage.get(PlayerStorageKeys.player_id);
+  /** The name sent with "join room"; null until known. */
+  username: string | null = this.storage.get(PlayerStorageKeys.username);
+  private readonly soundOn = (this.storage.get(OtherStorageKeys.isSoundEnabled) ?? 'on') === 'on';
+
+  readonly networkConnected = signal(true);
+  readonly showConnectedStatus = signal(false);
+  /** The connection type shown on the green bar. */
+  readonly connectionType = signal('');
+  readonly show_players_info = signal<'yes' | 'no'>('yes');
+  readonly ticketsColSize = signal(9);
+  readonly isChatBoxEnabled = signal(false);
+  /** The chat lines accepted while shown, and the new-line badge. */
+  readonly chat = new ChatLog();
+  private readonly chatbox = viewChild(ChatboxComponent);
+
+  private shown = false;
+  private resumed = false;
+  private gameOverPopShown = false;
+  private destroyed = false;
+  private readonly channel = new GameChannel(this.socket, this, {
+    auth_token: this.auth_token,
+    game_id: this.game_id,
+    player_id: this.player_id,
+  });
+  private readonly watchers = new Subscription();
+
+  // What the template reads.
+  readonly gameInfo = this.store.gameInfo;
+  readonly balls = this.store.balls;
+  readonly board = this.store.board;
+  readonly tickets = this.store.tickets;
+  readonly showBoard = computed(
+    () => this.show_players_info() === 'no' && this.gameInfo()['game_started'] === 'yes',
+  );
+  readonly countdown = computed(() => {
+    const info = this.gameInfo();
+    return info['game_started'] === 'no'
+      ? {
+          days: shownText(info.remain_days),
+          hours: shownText(info.remain_hours),
+          minutes: shownText(info.remain_minutes),
+          seconds: shownText(info.remain_seconds),
+        }
+      : null;
+  });
+  readonly ticketCount = computed(() =>
+    shownText(this.store.gameStats()['total_purchased_tickets']),
+  );
+  readonly startedAt = computed(() => shownText(this.store.started_date_time()));
+  readonly price = computed(() => shownText(this.store.ticket_price()));
+  /** Where the fireworks' sparks rise, in per cent of the footer's width. */
+  readonly sparks = [8, 22, 37, 51, 66, 80, 93];
+
+  constructor() {
+    exposeSocketProbe(this.socket, inject(EnvService));
+    void this.network.connectionType().then(
+      (type) => this.networkConnected.set(type !== 'none'),
+      () => undefined,
+    );
+    this.watchers.add(
+      this.network.events.subscribe((event) => {
+        if (event.kind === 'lost') {
+          this.networkConnected.set(false);
+          return;
+        }
+        this.networkConnected.set(true);
+        this.connectionType.set(event.connectionType);
+        this.showConnectedStatus.set(true);
+        this.timers.after(NETWORK_SETTLE_MS, () => {
+          if (this.shown) {
+            this.showConnectedStatus.set(false);
+            this.refresh_page();
+          }
+        });
+      }),
+    );
+    this.watchers.add(
+      this.lifecycle.pause.subscribe(() => {
+        this.audio.stop();
+        this.resumed = false;
+        this.channel.close();
+      }),
+    );
+    this.watchers.add(
+      this.lifecycle.resume.subscribe(() => {
+        if (!this.resumed && this.shown) {
+          this.refresh_page();
+          this.resumed = true;
+        }
+      }),
+    );
+  }
+
+  ngOnInit(): void {
+    this.firstInitialisation();
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    this.showSteps();
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.leave();
+  }
+
+  ngOnDestroy(): void {
+    this.shown = false;
+    this.destroyed = true;
+    this.chat.dispose();
+    this.leave();
+    this.watchers.unsubscribe();
+    this.timers.cancelAll();
+  }
+
+  /** First initialisation, then a showing; nothing is reset. */
+  refresh_page(): void {
+    this.firstInitialisation();
+    this.showSteps();
+  }
+
+  private firstInitialisation(): void {
+    this.get_profile();
+    this.getGameData();
+    this.get_joined_players();
+    this.awake.hold(this);
+  }
+
+  private showSteps(): void {
+    this.chatbox()?.resetForm();
+    this.checkLocation();
+    this.get_claim_info();
+    this.channel.open(this.username, {
+      winnerAnnounced: (payload) => this.onWinner(payload),
+      announcingNumbers: (payload) => this.onCalls(payload),
+      gameOver: () => this.onGameOver(),
+      showGameInfo: (payload) => this.onStatus(payload),
+      newPurchaseDone: () => this.onNewPurchase(),
+      passedNumbersGrid: (payload) => this.store.applyBoard(payload),
+      newMessageReceived: (payload) => this.onChatLine(payload),
+      punchedNumbers: (records) => this.store.applyPunched(records),
+    });
+  }
+
+  private leave(): void {
+    this.channel.close();
+    this.awake.release(this);
+    this.audio.stop();
+  }
+
+  private onStatus(push: Record<string, unknown>): void {
+    const outcome = this.store.applyStatus(push);
+    if (outcome.reloadGameInfo) {
+      this.getGameData();
+    }
+    if (outcome.openGameOver) {
+      this.gameovermodal();
+    }
+  }
+
+  private onCalls(payload: Record<string, unknown>): void {
+    const outcome = this.store.applyCalls(payload);
+    if (!outcome) {
+      return;
+    }
+    if (outcome.firstCall) {
+      this.get_claim_info();
+    }
+    if (outcome.newest && this.soundOn) {
+      const path = numberSoundPath(outcome.newest.display_number);
+      if (path) {
+        this.audio.play(path);
+      }
+    }
+  }
+
+  private onWinner(payload: Record<string, unknown>): void {
+    if (this.soundOn) {
+      this.audio.playOnce(WINNER_SOUND);
+    }
+    this.store.announceWinner(payload['message']);
+  }
+
+  private onChatLine(payload: Record<string, unknown>): void {
+    if (this.chat.receive(payload)) {
+      this.audio.playOnce(CHAT_SOUND);
+    }
+  }
+
+  private onNewPurchase(): void {
+    this.getGameData();
+    this.get_joined_players();
+  }
+
+  private onGameOver(): void {
+    if (!this.shown) {
+      return;
+    }
+    this.timers.after(GAME_OVER_DELAY_MS, () => {
+      if (this.gameOverPopShown) {
+        return;
+      }
+      this.channel.stopGameOver();
+      this.gameOverPopShown = true;
+      void this.nav.navigateForward(['winnerlist', this.game_id]);
+    });
+  }
+
+  // Requests on the connection
+
+  ping_for_game_info(): void {
+    this.channel.ping_for_game_info();
+  }
+
+  /** A tap on a ticket cell: refused, ignored or sent by the punch gate; the cell never changes here. */
+  sendNumberToSocket(display_number: unknown, ticket_id: unknown): void {
+    const decision = punchDecision({ display_number }, this.gameInfo());
+    if (decision.kind === 'refuse') {
+      this.opencommonmodal(decision.message);
+    } else if (decision.kind === 'send') {
+      this.channel.punch(decision.punching_number, wholeNumber(shownText(ticket_id)));
+    }
+  }
+
+  // REST requests
+
+  getGameData(): void {
+    this.request(this.api.game_info(this.auth_token, this.game_id), (reply) =>
+      this.store.applyGameInfo(reply),
+    );
+  }
+
+  get_claim_info(): void {
+    this.request(this.api.game_info(this.auth_token, this.game_id), (reply) =>
+      this.store.claims_left.set(claimRoundsOf(reply) ?? []),
+    );
+  }
+
+  get_profile(): void {
+    const token = this.storage.get(PlayerStorageKeys.auth_token);
+    this.request(this.api.fetch_profile(token), (reply) => {
+      if (reply.status === 'valid') {
+        const name = asRecord(reply.data)?.['full_name'];
+        this.username = typeof name === 'string' ? name : null;
+      }
+    });
+  }
+
+  get_joined_players(): void {
+    this.request(this.api.get_joined_players(this.auth_token, this.game_id, 1), (reply) => {
+      const players = joinedPlayersOf(reply);
+      if (players) {
+        this.store.players_data.set(players);
+      }
+    });
+  }
+
+  checkLocation(): void {
+    this.request(this.api.check_location(), (reply) => {
+      if (reply.status === 'invalid') {
+        void this.utility.showLocationRestrictionAlert(reply.location_name, reply.message);
+        void this.nav.navigateRoot('home');
+      } else if (reply.status === 'invalid_form') {
+        this.opencommonmodal(reply.message);
+      }
+    });
+  }
+
+  /** Sends a REST request; a transport failure changes nothing. */
+  private request<T>(call: Observable<ApiReply<T>>, answer: (reply: ApiReply<T>) => void): void {
+    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (reply) => answer(asRecord(reply) ? reply : {}),
+      error: () => undefined,
+    });
+  }
+
+  // Dialogs and navigation
+
+  opencommonmodal(message: unknown): void {
+    void this.modals
+      .create({ component: CommonmodalComponent, componentProps: { message } })
+      .then((modal) => modal.present())
+      .catch(() => undefined);
+  }
+
+  /**
+   * The rounds and their winners, once the game is completed (the status rule opens it once).
+   * The page never closes it: it stays over the winners page until the player does.
+   */
+  gameovermodal(): void {
+    void openDialog(this.modals, GameoverComponent, { game_id: this.game_id });
+  }
+
+  /** The claim control of a ticket (position counted from 1). */
+  openprize(ticketId: unknown, position: number): Promise<void> {
+    return runClaimFlow(
+      {
+        gate: () => ({
+          prize_anonunced: this.store.prize_anonunced(),
+          game_started: this.gameInfo()['game_started'],
+          game_completed: this.store.game_completed(),
+        }),
+        pickRound: () =>
+          openDialog(this.modals, ClaimmodalComponent, {
+            game_id: this.game_id,
+            game_claim_info: this.store.game_claim_info(),
+            auth_token: this.auth_token,
+          }),
+        tickets: () => this.store.purchasedTickets(),
+        message: (text) => this.opencommonmodal(text),
+        claimTicket: (claimed, ticketId) => void this.claimTicket(claimed, ticketId),
+        alive: () => !this.destroyed,
+      },
+      ticketId,
+      position,
+    );
+  }
+
+  /** Asks before sending the claim; once the server has answered, the game state is asked again. */
+  async claimTicket(claimname: string, ticket_id: unknown): Promise<void> {
+    const result = await openDialog(this.modals, ClaimconformmodalComponent, {
+      claimname,
+      ticket_id,
+      game_id: this.game_id,
+    });
+    if (claimAnswered(result) && !this.destroyed) {
+      this.ping_for_game_info();
+      this.getGameData();
+    }
+  }
+
+  /** The players dialog, from a tap on the players strip. */
+  totalplayerListmodal(): void {
+    void openDialog(this.modals, PlayersmodalComponent, {
+      auth_token: this.auth_token,
+      game_id: this.game_id,
+    });
+  }
+
+  /** Opens or closes the chat box; the tickets column narrows while it is open. */
+  enableChatBox(): void {
+    const open = !this.isChatBoxEnabled();
+    this.isChatBoxEnabled.set(open);
+    this.ticketsColSize.set(open ? 7 : 9);
+  }
+
+  /** A typed line (never empty), sent on the game connection; listed once the server relays it. */
+  sendMessage(message: string): void {
+    this.channel.sendMessage(this.username, message);
+  }
+
+  toggle_info(): void {
+    this.show_players_info.update((shown) => (shown === 'yes' ? 'no' : 'yes'));
+    this.ticketsColSize.set(9);
+  }
+
+  toggleMenu(): void {
+    void this.menu.toggle(SIDE_MENU_ID).catch(() => undefined);
+  }
+
+  goHome(): void {
+    void this.nav.navigateBack('home');
+  }
+}

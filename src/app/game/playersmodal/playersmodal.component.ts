@@ -1,11 +1,20 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { JoinedPlayer, joinedPlayersOf } from './joined-player';
 import { PlayerPictureDirective, uploadedPicture } from './player-picture';
+import { dismissOwn } from '../live/dismiss-own';
 
 /**
  * The players who joined the game, in a panel at the left edge: the first page of the server's
@@ -21,6 +30,7 @@ import { PlayerPictureDirective, uploadedPicture } from './player-picture';
 })
 export class PlayersmodalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly api = inject(ApiService);
   private readonly upload_url = inject(EnvService).upload_url;
 
@@ -47,6 +57,6 @@ export class PlayersmodalComponent implements OnInit {
   }
 
   modalClose(): void {
-    void this.modalController.dismiss();
+    void dismissOwn(this.modalController, this.host);
   }
 }

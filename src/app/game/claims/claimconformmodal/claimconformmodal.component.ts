@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -9,6 +16,7 @@ import { StorageService } from '../../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../../core/storage/storage-keys';
 import { isRecord } from '../reply-fields';
 import { ClaimConfirmation } from './claim-confirmation';
+import { dismissOwn } from '../../live/dismiss-own';
 
 /**
  * Asks before a claim is sent, sends it on "OK" and shows the server's answer in a toast, then
@@ -25,6 +33,7 @@ import { ClaimConfirmation } from './claim-confirmation';
 })
 export class ClaimconformmodalComponent implements OnDestroy {
   private readonly modalController = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly api = inject(ApiService);
   private readonly utility = inject(UtilityService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
@@ -54,11 +63,11 @@ export class ClaimconformmodalComponent implements OnDestroy {
   }
 
   close(): void {
-    void this.modalController.dismiss();
+    void dismissOwn(this.modalController, this.host);
   }
 
   modalClose(): void {
-    void this.modalController.dismiss();
+    void dismissOwn(this.modalController, this.host);
   }
 
   ngOnDestroy(): void {
@@ -75,7 +84,7 @@ export class ClaimconformmodalComponent implements OnDestroy {
     // now is someone else's.
     if (!this.closed) {
       const result: ClaimConfirmation = { action: true };
-      void this.modalController.dismiss(result);
+      void dismissOwn(this.modalController, this.host, result);
     }
   }
 }

@@ -1,5 +1,13 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,6 +20,7 @@ import { PlayerStorageKeys } from '../../../core/storage/storage-keys';
 import { CLAIM_IMAGES, ClaimRound, claimRoundsOf } from '../claim-round';
 import { roundTileStyle, RoundTileStyle } from '../round-tiles';
 import { ClaimPick } from './claim-pick';
+import { dismissOwn } from '../../live/dismiss-own';
 
 interface RoundTile {
   round: ClaimRound;
@@ -32,6 +41,7 @@ interface RoundTile {
 })
 export class ClaimmodalComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly api = inject(ApiService);
   /** Read when the picker is created; the opener's copy is not used. */
   private readonly storedToken = inject(StorageService).get(PlayerStorageKeys.auth_token);
@@ -64,11 +74,11 @@ export class ClaimmodalComponent implements OnInit {
 
   modalClose(): void {
     const result: ClaimPick = { status: 'close', do_claim: false };
-    void this.modalController.dismiss(result);
+    void dismissOwn(this.modalController, this.host, result);
   }
 
   claim_and_close(claimed: string): void {
     const result: ClaimPick = { status: 'close', do_claim: true, claimed };
-    void this.modalController.dismiss(result);
+    void dismissOwn(this.modalController, this.host, result);
   }
 }

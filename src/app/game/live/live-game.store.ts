@@ -1,0 +1,161 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import {
+  CallOutcome,
+  applyCalledNumbers,
+  ballViews,
+  readCalledNumbers,
+} from '../maingame/called-numbers';
+import { applyBoard, boardViews } from '../maingame/board';
+import { readGameInfoAnswer } from '../maingame/game-info-rule';
+import { ClaimRound } from '../claims/claim-round';
+import {
+  CalledNumber,
+  Flag,
+  LiveGameStatus,
+  PassedNumberCell,
+  PurchasedTicket,
+} from '../maingame/game-types';
+import { punchedUnion, repaintTickets } from '../maingame/repaint';
+import { StatusOutcome, applyGameStatus } from '../maingame/status-rule';
+import { TicketViews } from '../maingame/tickets';
+import { JoinedPlayer } from '../playersmodal/joined-player';
+import { shownText } from '../maingame/wire-values';
+import { PageTimers } from './page-timers';
+
+/** The tickets stay behind the loading notice this long after the first game record. */
+export const TICKETS_SHOW_AFTER_MS = 2000;
+/** The winner's fireworks and the winner banner, from each announcement. */
+export const WINNER_ANIMATION_MS = 5000;
+export const WINNER_BANNER_MS = 10000;
+
+/**
+ * The state of one live game page, in signals, with the rules that change it. The page owns
+ * one store (it is provided by the page) and feeds it the game server's events and the game
+ * record; dialogs and helpers opened by the page read the same signals.
+ */
+@Injectable()
+export class LiveGameStore {
+  private readonly timers = inject(PageTimers);
+
+  /** The last "show game info" push; "announcing numbers" marks it started. */
+  readonly gameInfo = signal<LiveGameStatus>({});
+  /** The last game record. */
+  readonly gameStats = signal<Record<string, unknown>>({});
+  readonly game_started = signal<Flag>('no');
+  readonly game_cancelled = signal<Flag>('no');
+  readonly game_completed = signal<Flag>('no');
+  readonly prize_anonunced = signal<Flag>('no');
+  readonly started_date_time = signal<unknown>('');
+  readonly ticket_price = signal<unknown>('');
+  readonly game_time = signal('');
+  /** The player's tickets; null until the first game record. */
+  readonly purchasedTickets = signal<PurchasedTicket[] | null>(null);
+  readonly game_claim_info = signal<ClaimRound[]>([]);
+  /** The rounds as last fetched for claims. */
+  readonly claims_left = signal<readonly ClaimRound[]>([]);
+  /** The joined players of the first page, from the latest answer. */
+  readonly players_data = signal<readonly JoinedPlayer[]>([]);
+  readonly is_tickets_loaded = signal(false);
+
+  /** Every number called so far, newest first: the balls. */
+  readonly runningnumbers = signal<CalledNumber[]>([]);
+  readonly curentNumber = signal<unknown>(undefined);
+  /** The passed-numbers board. */
+  readonly numbers = signal<PassedNumberCell[][]>([]);
+
+  readonly recent_winner_anounced = signal(false);
+  readonly recent_winner_anounced_data = signal('');
+  readonly enable_winner_animation = signal(false);
+
+  readonly balls = computed(() => ballViews(this.runningnumbers()));
+  readonly board = computed(() => boardViews(this.numbers(), this.runningnumbers()));
+  private readonly ticketViews = new TicketViews();
+  readonly tickets = computed(() => this.ticketViews.of(this.purchasedTickets() ?? []));
+
+  /** A game record answer; false when it carried no record and so changed nothing. */
+  applyGameInfo(reply: unknown): boolean {
+    const update = readGameInfoAnswer(reply);
+    if (!update) {
+      return false;
+    }
+    this.gameStats.set(update.gameStats);
+    this.game_started.set(update.game_started);
+    this.game_cancelled.set(update.game_cancelled);
+    this.game_completed.set(update.game_completed);
+    this.prize_anonunced.set(update.prize_anonunced);
+    this.started_date_time.set(update.started_date_time);
+    this.ticket_price.set(update.ticket_price);
+    this.purchasedTickets.set(update.purchasedTickets);
+    if (update.game_claim_info) {
+      this.game_claim_info.set(update.game_claim_info);
+    }
+    this.timers.after(TICKETS_SHOW_AFTER_MS, () => this.is_tickets_loaded.set(true));
+    return true;
+  }
+
+  /** A "show game info" push of this game. */
+  applyStatus(push: LiveGameStatus): StatusOutcome {
+    const outcome = applyGameStatus(
+      {
+        game_started: this.game_started(),
+        game_cancelled: this.game_cancelled(),
+        game_completed: this.game_completed(),
+        prize_anonunced: this.prize_anonunced(),
+        game_time: this.game_time(),
+      },
+      push,
+    );
+    const { fields } = outcome;
+    this.gameInfo.set(outcome.gameInfo);
+    this.game_started.set(fields.game_started);
+    this.game_cancelled.set(fields.game_cancelled);
+    this.game_completed.set(fields.game_completed);
+    this.prize_anonunced.set(fields.prize_anonunced);
+    this.game_time.set(fields.game_time);
+    return outcome;
+  }
+
+  /**
+   * An "announcing numbers" payload of this game. Returns what the page acts on (the first
+   * call, the newest number), or null when the payload had no list and changed nothing.
+   */
+  applyCalls(payload: unknown): CallOutcome | null {
+    const list = readCalledNumbers(payload);
+    if (!list) {
+      return null;
+    }
+    this.gameInfo.update((info) => ({ ...info, game_started: 'yes' }));
+    const outcome = applyCalledNumbers(list);
+    this.runningnumbers.set(outcome.runningnumbers);
+    if (outcome.newest) {
+      this.curentNumber.set(outcome.newest.display_number);
+    }
+    return outcome;
+  }
+
+  /** A "passed numbers grid" payload of this game. */
+  applyBoard(payload: unknown): void {
+    const grid = applyBoard(payload, this.curentNumber());
+    if (grid) {
+      this.numbers.set(grid);
+    }
+  }
+
+  /** A "punched numbers ticket wise list": dropped when there are no tickets yet. */
+  applyPunched(payload: unknown): void {
+    const union = punchedUnion(payload);
+    const tickets = this.purchasedTickets();
+    if (union && tickets && tickets.length > 0) {
+      this.purchasedTickets.set(repaintTickets(tickets, union));
+    }
+  }
+
+  /** A "winner announced" of this game: banner and fireworks, each on its own timers. */
+  announceWinner(message: unknown): void {
+    this.enable_winner_animation.set(true);
+    this.recent_winner_anounced.set(true);
+    this.recent_winner_anounced_data.set(shownText(message));
+    this.timers.after(WINNER_ANIMATION_MS, () => this.enable_winner_animation.set(false));
+    this.timers.after(WINNER_BANNER_MS, () => this.recent_winner_anounced.set(false));
+  }
+}

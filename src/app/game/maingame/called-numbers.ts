@@ -1,0 +1,44 @@
+import { CalledNumber, asRecord } from './game-types';
+import { ballPicture } from './ball-colour';
+import { shownText } from './wire-values';
+
+/**
+ * The called numbers of an "announcing numbers" payload, newest first; null when the payload
+ * carries no list (the event then changes nothing).
+ */
+export function readCalledNumbers(payload: unknown): CalledNumber[] | null {
+  const list = asRecord(payload)?.['heading_numbers'];
+  if (!Array.isArray(list)) {
+    return null;
+  }
+  return list.map((entry) => ({ display_number: asRecord(entry)?.['display_number'] }));
+}
+
+export interface CallOutcome {
+  runningnumbers: CalledNumber[];
+  /** The newest number, when the list has one; an empty list leaves the current number. */
+  newest?: { display_number: unknown };
+  /** The list holds exactly one number: the game's first call. */
+  firstCall: boolean;
+}
+
+export function applyCalledNumbers(list: CalledNumber[]): CallOutcome {
+  return {
+    runningnumbers: list,
+    ...(list.length > 0 ? { newest: { display_number: list[0].display_number } } : {}),
+    firstCall: list.length === 1,
+  };
+}
+
+export interface BallView {
+  text: string;
+  /** Null for a number that has no ball picture: the ball shows on a plain disc. */
+  picture: string | null;
+}
+
+export function ballViews(list: readonly CalledNumber[]): BallView[] {
+  return list.map((entry) => ({
+    text: shownText(entry.display_number),
+    picture: ballPicture(entry.display_number),
+  }));
+}

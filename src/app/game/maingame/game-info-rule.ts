@@ -1,0 +1,41 @@
+import { ClaimRound, readClaimRounds } from '../claims/claim-round';
+import { Flag, PurchasedTicket, asFlag, asRecord } from './game-types';
+import { readTickets } from './tickets';
+
+/** What one game-record answer sets on the page. */
+export interface GameInfoUpdate {
+  /** The whole record: the header reads its ticket count. */
+  gameStats: Record<string, unknown>;
+  game_started: Flag;
+  game_cancelled: Flag;
+  game_completed: Flag;
+  prize_anonunced: Flag;
+  started_date_time: unknown;
+  ticket_price: unknown;
+  purchasedTickets: PurchasedTicket[];
+  /** Present only when the record lists at least one round. */
+  game_claim_info?: ClaimRound[];
+}
+
+/**
+ * Reads a game-record answer, whatever its status. An answer without a `data` object changes
+ * nothing (null).
+ */
+export function readGameInfoAnswer(reply: unknown): GameInfoUpdate | null {
+  const data = asRecord(asRecord(reply)?.['data']);
+  if (!data) {
+    return null;
+  }
+  const rounds = readClaimRounds(data['game_claim_info']);
+  return {
+    gameStats: data,
+    game_started: asFlag(data['game_started']),
+    game_cancelled: asFlag(data['game_cancelled']),
+    game_completed: asFlag(data['game_completed']),
+    prize_anonunced: asFlag(data['prize_announced']),
+    started_date_time: data['started_date_time'],
+    ticket_price: data['ticket_price'],
+    purchasedTickets: readTickets(data['purchased_tickets']),
+    ...(rounds && rounds.length > 0 ? { game_claim_info: rounds } : {}),
+  };
+}

@@ -1,0 +1,119 @@
+/** Reading a Chromium performance trace: main-thread busy time between two moments. */
+
+export interface TraceEvent {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: Record<string, unknown>;
+}
+
+/** A renderer main thread: where the page's script, style, layout and paint run. */
+export interface MainThread {
+  pid: number;
+  tid: number;
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+const PAINT_NAMES = new Set(['Paint', 'PaintImage', 'Commit']);
+
+/** The main thread that recorded the user-timing mark `markName`. */
+export function threadOfMark(events: TraceEvent[], markName: string): MainThread | null {
+  const mark = events.find((e) => e.name === markName && e.cat?.includes('blink.user_timing'));
+  if (!mark) return null;
+  const threadNames = events.filter((e) => e.ph === 'M' && e.name === 'thread_name');
+  const main = threadNames.find(
+    (e) => e.pid === mark.pid && (e.args?.['name'] as string) === 'CrRendererMain',
+  );
+  return main ? { pid: main.pid, tid: main.tid } : { pid: mark.pid, tid: mark.tid };
+}
+
+export interface ThreadTimeline {
+  /** Top-level tasks, sorted by start. */
+  tasks: TraceEvent[];
+  /** Paint-stage events, sorted by start. */
+  paints: TraceEvent[];
+  /** User-timing marks by name (first occurrence). */
+  marks: Map<string, number>;
+}
+
+export function timelineOf(events: TraceEvent[], thread: MainThread): ThreadTimeline {
+  const onThread = events.filter((e) => e.pid === thread.pid && e.tid === thread.tid);
+  const tasks = onThread
+    .filter((e) => e.ph === 'X' && TASK_NAMES.has(e.name) && (e.dur ?? 0) > 0)
+    .sort((a, b) => a.ts - b.ts);
+  const paints = onThread
+    .filter((e) => PAINT_NAMES.has(e.name) && (e.ph === 'X' || e.ph === 'B'))
+    .sort((a, b) => a.ts - b.ts);
+  const marks = new Map<string, number>();
+  for (const e of events) {
+    if (e.cat?.includes('blink.user_timing') && e.pid === thread.pid && !marks.has(e.name)) {
+      marks.set(e.name, e.ts);
+    }
+  }
+  return { tasks: mergeNested(tasks), paints, marks };
+}
+
+/** Drops tasks nested inside another task (both task names may be recorded for one task). */
+function mergeNested(tasks: TraceEvent[]): TraceEvent[] {
+  const out: TraceEvent[] = [];
+  for (const task of tasks) {
+    const last = out.at(-1);
+    if (last && task.ts < last.ts + (last.dur ?? 0)) {
+      continue;
+    }
+    out.push(task);
+  }
+  return out;
+}
+
+/**
+ * Main-thread busy time, in milliseconds, from the start of the task in which `fromTs` falls to
+ * the start of the task in which `untilTs` falls. Idle time between tasks is not counted.
+ */
+export function busyBetween(timeline: ThreadTimeline, fromTs: number, untilTs: number): number {
+  const taskAt = (ts: number) => timeline.tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0));
+  const start = taskAt(fromTs)?.ts ?? fromTs;
+  const end = taskAt(untilTs)?.ts ?? untilTs;
+  let busy = 0;
+  for (const task of timeline.tasks) {
+    const taskEnd = task.ts + (task.dur ?? 0);
+    if (taskEnd <= start || task.ts >= end) continue;
+    busy += Math.min(taskEnd, end) - Math.max(task.ts, start);
+  }
+  return busy / 1000;
+}
+
+/**
+ * Main-thread busy time, in milliseconds, from the start of the task in which `fromTs` falls to
+ * the end of the first paint after `afterTs` (and the task holding it). Idle time between tasks
+ * is not counted. Null when no paint follows.
+ */
+export function busyUntilNextPaint(
+  timeline: ThreadTimeline,
+  fromTs: number,
+  afterTs: number,
+): number | null {
+  const paint = timeline.paints.find((p) => p.ts > afterTs);
+  if (!paint) return null;
+  const holder = timeline.tasks.find((t) => t.ts <= paint.ts && paint.ts < t.ts + (t.dur ?? 0));
+  const end = holder ? holder.ts + (holder.dur ?? 0) : paint.ts + (paint.dur ?? 0);
+  const first = timeline.tasks.find((t) => t.ts <= fromTs && fromTs < t.ts + (t.dur ?? 0));
+  const start = first ? first.ts : fromTs;
+  let busy = 0;
+  for (const task of timeline.tasks) {
+    const taskEnd = task.ts + (task.dur ?? 0);
+    if (taskEnd <= start || task.ts >= end) continue;
+    busy += Math.min(taskEnd, end) - Math.max(task.ts, start);
+  }
+  return busy / 1000;
+}
+
+export function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
+  return sorted[rank];
+}

@@ -344,7 +344,8 @@ describe('AppComponent back key', () => {
     const ctx = await onPage(route);
 
     ctx.pressBack();
-    await Promise.resolve();
+    // The exit prompt's alert component loads on first use.
+    await new Promise((resolve) => setTimeout(resolve, 0));
 
     const done = [
       ...(ctx.alerts.create.mock.calls.length ? ['exit prompt'] : []),

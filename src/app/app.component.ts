@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -57,7 +56,7 @@ export class AppComponent {
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly session = inject(ShellSession);
   private readonly navigation = inject(ShellNavigation);
   private readonly settingsPanel = inject(SettingsPanel);
@@ -121,7 +120,9 @@ export class AppComponent {
     if (this.exitPromptOpening) return;
     this.exitPromptOpening = true;
     try {
-      const alert = await this.alerts.create({
+      // The alert component loads with the first prompt, not with the first download.
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
         header: 'Exit Confirmation!',
         message: 'Do you really want to exit the app?',
         buttons: [

@@ -4,6 +4,8 @@
 //   BENCH_APP_DIR=<dir>  use this build of the app instead of building `local` into dist/bench
 //
 //   BENCH_PARTS=calls,download,visits  which figures to take (all by default)
+//   BENCH_TRACE_OUT=<file>  keep the Chromium trace of the calls
+//   BENCH_HEAP_STEPS=1   print the heap every 5 visits
 //
 // The local build talks to 127.0.0.1:8100 and :3000, so those ports must be free.
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -28,7 +30,8 @@ const CALLS = 90;
 const WARM_UP_CALLS = 10;
 const VISITS = 30;
 const WARM_UP_VISITS = 5;
-const TRACE_CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'toplevel'];
+/** Tasks and marks only: richer categories slow the page down while it is measured. */
+const TRACE_CATEGORIES = ['blink.user_timing', 'toplevel'];
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -96,7 +99,6 @@ async function newSignedInPage(
       player_id: String(playerId),
       mobile: DEMO_PLAYERS.verified.mobile,
       is_deviceId_saved: 'yes',
-      ...(process.env['BENCH_SOUND'] === 'off' ? { isSoundEnabled: 'off' } : {}),
     },
   );
   return { page, playerId };
@@ -271,7 +273,7 @@ async function measureVisits(browser: Browser, baseUrl: string, control: StandIn
   return { before, after, objectsBefore, objectsAfter, left };
 }
 
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
@@ -312,7 +314,7 @@ async function main(): Promise<void> {
       console.log(
         `  initial download (JS + CSS before the first page, gzip): ${kB(download.gzip)}` +
           ` (${download.files.length} files, ${kB(download.raw)} raw, ${kB(download.brotli)} brotli)` +
-          `  [goal < 200 kB: ${verdict(download.gzip < 200 * 1024)}]`,
+          `  [goal < 200 kB: ${verdict(download.gzip < 200_000)}]`,
       );
     }
     if (parts.has('visits')) {

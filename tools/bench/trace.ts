@@ -18,7 +18,6 @@ export interface MainThread {
 }
 
 const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-const PAINT_NAMES = new Set(['Paint', 'PaintImage', 'Commit']);
 
 /** The main thread that recorded the user-timing mark `markName`. */
 export function threadOfMark(events: TraceEvent[], markName: string): MainThread | null {
@@ -34,8 +33,6 @@ export function threadOfMark(events: TraceEvent[], markName: string): MainThread
 export interface ThreadTimeline {
   /** Top-level tasks, sorted by start. */
   tasks: TraceEvent[];
-  /** Paint-stage events, sorted by start. */
-  paints: TraceEvent[];
   /** User-timing marks by name (first occurrence). */
   marks: Map<string, number>;
 }
@@ -45,16 +42,13 @@ export function timelineOf(events: TraceEvent[], thread: MainThread): ThreadTime
   const tasks = onThread
     .filter((e) => e.ph === 'X' && TASK_NAMES.has(e.name) && (e.dur ?? 0) > 0)
     .sort((a, b) => a.ts - b.ts);
-  const paints = onThread
-    .filter((e) => PAINT_NAMES.has(e.name) && (e.ph === 'X' || e.ph === 'B'))
-    .sort((a, b) => a.ts - b.ts);
   const marks = new Map<string, number>();
   for (const e of events) {
     if (e.cat?.includes('blink.user_timing') && e.pid === thread.pid && !marks.has(e.name)) {
       marks.set(e.name, e.ts);
     }
   }
-  return { tasks: mergeNested(tasks), paints, marks };
+  return { tasks: mergeNested(tasks), marks };
 }
 
 /** Drops tasks nested inside another task (both task names may be recorded for one task). */
@@ -78,31 +72,6 @@ export function busyBetween(timeline: ThreadTimeline, fromTs: number, untilTs: n
   const taskAt = (ts: number) => timeline.tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0));
   const start = taskAt(fromTs)?.ts ?? fromTs;
   const end = taskAt(untilTs)?.ts ?? untilTs;
-  let busy = 0;
-  for (const task of timeline.tasks) {
-    const taskEnd = task.ts + (task.dur ?? 0);
-    if (taskEnd <= start || task.ts >= end) continue;
-    busy += Math.min(taskEnd, end) - Math.max(task.ts, start);
-  }
-  return busy / 1000;
-}
-
-/**
- * Main-thread busy time, in milliseconds, from the start of the task in which `fromTs` falls to
- * the end of the first paint after `afterTs` (and the task holding it). Idle time between tasks
- * is not counted. Null when no paint follows.
- */
-export function busyUntilNextPaint(
-  timeline: ThreadTimeline,
-  fromTs: number,
-  afterTs: number,
-): number | null {
-  const paint = timeline.paints.find((p) => p.ts > afterTs);
-  if (!paint) return null;
-  const holder = timeline.tasks.find((t) => t.ts <= paint.ts && paint.ts < t.ts + (t.dur ?? 0));
-  const end = holder ? holder.ts + (holder.dur ?? 0) : paint.ts + (paint.dur ?? 0);
-  const first = timeline.tasks.find((t) => t.ts <= fromTs && fromTs < t.ts + (t.dur ?? 0));
-  const start = first ? first.ts : fromTs;
   let busy = 0;
   for (const task of timeline.tasks) {
     const taskEnd = task.ts + (task.dur ?? 0);

@@ -34,7 +34,10 @@ class FakeOverlay {
   }
 }
 
-/** A controller whose `create` answers at once, or on `release()` while `hold` is set. */
+/**
+ * A controller whose `create` answers at once, or on `release()` while `hold` is set; a create
+ * that comes after the release answers at once.
+ */
 class FakeController {
   readonly made: FakeOverlay[] = [];
   hold = false;
@@ -48,6 +51,7 @@ class FakeController {
   };
 
   release() {
+    this.hold = false;
     this.held.splice(0).forEach((resolve) => resolve());
   }
 

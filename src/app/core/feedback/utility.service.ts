@@ -1,7 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import { asText, restrictionHeading } from './feedback-text';
 
 export type ToastPosition = 'top' | 'bottom';
@@ -30,9 +30,17 @@ interface SpinnerEntry {
  */
 @Injectable({ providedIn: 'root' })
 export class UtilityService {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
+  // The overlay components load with their first use, not with the first download.
+  private readonly toasts = this.lazy<ToastController>(() =>
+    import('@ionic/angular/toast-controller').then((m) => m.ToastController),
+  );
+  private readonly loadings = this.lazy<LoadingController>(() =>
+    import('@ionic/angular/loading-controller').then((m) => m.LoadingController),
+  );
+  private readonly alerts = this.lazy<AlertController>(() =>
+    import('@ionic/angular/alert-controller').then((m) => m.AlertController),
+  );
 
   /** The spinner opened last by `showLoading` or `show_loader`. */
   spinner: HTMLIonLoadingElement | null = null;
@@ -50,7 +58,9 @@ export class UtilityService {
     duration = 2000,
   ): Promise<void> {
     await this.show('toast', () =>
-      this.toasts.create({ message: asText(message), color: colour, position, duration }),
+      this.toasts().then((c) =>
+        c.create({ message: asText(message), color: colour, position, duration }),
+      ),
     );
   }
 
@@ -93,13 +103,15 @@ export class UtilityService {
   /** An alert with the message and one button "Ok". */
   async show_message_with_ok(message: unknown): Promise<void> {
     await this.show('alert', () =>
-      this.alerts.create({ message: asText(message), buttons: ['Ok'] }),
+      this.alerts().then((c) => c.create({ message: asText(message), buttons: ['Ok'] })),
     );
   }
 
   /** An alert with the message and no button; a tap outside closes it. */
   async show_message(message: unknown): Promise<void> {
-    await this.show('alert', () => this.alerts.create({ message: asText(message) }));
+    await this.show('alert', () =>
+      this.alerts().then((c) => c.create({ message: asText(message) })),
+    );
   }
 
   /**
@@ -108,17 +120,28 @@ export class UtilityService {
    */
   async showLocationRestrictionAlert(location?: unknown, message?: unknown): Promise<void> {
     await this.show('alert', async () => {
-      const alert = await this.alerts.create({
-        header: restrictionHeading(location),
-        message: asText(message),
-        buttons: [],
-        backdropDismiss: false,
-      });
+      const alert = await this.alerts().then((c) =>
+        c.create({
+          header: restrictionHeading(location),
+          message: asText(message),
+          buttons: [],
+          backdropDismiss: false,
+        }),
+      );
       // Ionic's back-key and Escape handling close the top overlay through the element's
       // dismiss(); refusing it here keeps the alert up whatever asks.
       Object.defineProperty(alert, 'dismiss', { value: () => Promise.resolve(false) });
       return alert;
     });
+  }
+
+  /** A controller whose module is loaded on first use, then reused. */
+  private lazy<T>(load: () => Promise<new (...args: never[]) => T>): () => Promise<T> {
+    let controller: Promise<T> | null = null;
+    return () => {
+      controller ??= load().then((type) => this.injector.get(type));
+      return controller;
+    };
   }
 
   private async show(
@@ -142,7 +165,9 @@ export class UtilityService {
     this.open.push(entry);
     let element: HTMLIonLoadingElement;
     try {
-      element = await this.loadings.create({ message, spinner: 'crescent', translucent: true });
+      element = await this.loadings().then((c) =>
+        c.create({ message, spinner: 'crescent', translucent: true }),
+      );
     } catch {
       this.forget(entry);
       console.warn('feedback: spinner could not be shown');

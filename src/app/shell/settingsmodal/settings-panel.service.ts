@@ -3,7 +3,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { SIDE_MENU_ID } from '../navigation/side-menu';
 import { isEnableMenu } from './settings-entries';
-import { SettingsmodalComponent } from './settingsmodal.component';
 
 /** Opens the settings panel over the page; its `enableMenu` result opens the side menu again. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +15,8 @@ export class SettingsPanel {
     if (this.opening) return;
     this.opening = true;
     try {
+      // The panel's code loads with its first opening, not with the first download.
+      const { SettingsmodalComponent } = await import('./settingsmodal.component');
       const modal = await this.modals.create({
         component: SettingsmodalComponent,
         cssClass: 'settings-panel',

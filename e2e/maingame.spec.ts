@@ -147,6 +147,11 @@ test.describe('live game page', () => {
       await expect.poll(() => socketListeners(page)).toBe(0);
     });
     await expect.poll(() => receivedCount(control, 'join room')).toBe(2);
+    // The showing's own request for the numbers must be answered before the next call, or its
+    // answer would announce that call a second time.
+    await expect
+      .poll(() => receivedCount(control, 'get announcing numbers instantly if game is running'))
+      .toBe(2);
     expect(await socketListeners(page)).toBe(handlers);
 
     // "new purchase done" reloads the joined players, which nothing else asks for after a showing.

@@ -9,15 +9,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { Observable, Subscription } from 'rxjs';
-import { ApiReply } from '../../core/api/api-reply';
+import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { AppLifecycleService } from '../../core/device/app-lifecycle.service';
@@ -27,34 +25,25 @@ import { GameServerSocket } from '../../core/socket/game-server-socket';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { SIDE_MENU_ID } from '../../shell/navigation/side-menu';
-import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
 import { ChatLog } from '../chat/chat-log';
 import { ChatboxComponent } from '../chat/chatbox/chatbox.component';
 import { PlayersStripComponent } from '../chat/players-strip/players-strip.component';
-import { claimRoundsOf } from '../claims/claim-round';
-import { claimAnswered } from '../claims/claimconformmodal/claim-confirmation';
-import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
-import { ClaimmodalComponent } from '../claims/claimmodal/claimmodal.component';
-import { GameoverComponent } from '../gameover/gameover.component';
 import { CallAudio } from '../live/call-audio';
-import { runClaimFlow } from '../live/claim-steps';
-import { openDialog } from '../live/dialogs';
+import { ConnectionBar } from '../live/connection-bar';
 import { GameChannel } from '../live/game-channel';
+import { LiveDialogs } from '../live/live-dialogs';
 import { LiveGameStore } from '../live/live-game.store';
+import { LiveRequests } from '../live/live-requests';
 import { PageTimers } from '../live/page-timers';
 import { ScreenAwake } from '../live/screen-awake';
 import { exposeSocketProbe } from '../live/socket-probe';
-import { joinedPlayersOf } from '../playersmodal/joined-player';
-import { PlayersmodalComponent } from '../playersmodal/playersmodal.component';
 import { BallSliderComponent } from './ball-slider/ball-slider.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
-import { asRecord } from './game-types';
 import { numberSoundPath } from './number-sound';
 import { punchDecision } from './punch-gate';
 import { shownText, wholeNumber } from './wire-values';
 
-/** After the network comes back, the page waits this long before it asks anything again. */
-export const NETWORK_SETTLE_MS = 3000;
+export { NETWORK_SETTLE_MS } from '../live/connection-bar';
 /** From "game over" to the winners page. */
 export const GAME_OVER_DELAY_MS = 1000;
 export const WINNER_SOUND = 'assets/audio/gamewinner.mpeg';
@@ -88,19 +77,14 @@ export const CHAT_SOUND = 'assets/sounds/new_message.mp3';
   providers: [PageTimers, LiveGameStore, CallAudio],
 })
 export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
-  private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly socket = inject(GameServerSocket);
-  private readonly network = inject(NetworkService);
   private readonly lifecycle = inject(AppLifecycleService);
   private readonly awake = inject(ScreenAwake);
-  private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
-  private readonly modals = inject(ModalController);
   private readonly timers = inject(PageTimers);
   private readonly audio = inject(CallAudio);
-  private readonly destroyRef = inject(DestroyRef);
   readonly store = inject(LiveGameStore);
 
   /** The game id as the route gives it; payloads carry it as an integer. */
@@ -111,10 +95,10 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   username: string | null = this.storage.get(PlayerStorageKeys.username);
   private readonly soundOn = (this.storage.get(OtherStorageKeys.isSoundEnabled) ?? 'on') === 'on';
 
-  readonly networkConnected = signal(true);
-  readonly showConnectedStatus = signal(false);
-  /** The connection type shown on the green bar. */
-  readonly connectionType = signal('');
+  private readonly bar = new ConnectionBar(inject(NetworkService), this.timers);
+  readonly networkConnected = this.bar.networkConnected;
+  readonly showConnectedStatus = this.bar.showConnectedStatus;
+  readonly connectionType = this.bar.connectionType;
   readonly show_players_info = signal<'yes' | 'no'>('yes');
   readonly ticketsColSize = signal(9);
   readonly isChatBoxEnabled = signal(false);
@@ -131,6 +115,27 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     game_id: this.game_id,
     player_id: this.player_id,
   });
+  private readonly dialogs = new LiveDialogs(
+    inject(ModalController),
+    this.store,
+    { game_id: this.game_id, auth_token: this.auth_token },
+    {
+      alive: () => !this.destroyed,
+      claimAnswered: () => {
+        this.ping_for_game_info();
+        this.getGameData();
+      },
+    },
+  );
+  private readonly requests = new LiveRequests(
+    inject(ApiService),
+    inject(UtilityService),
+    this.nav,
+    this.store,
+    inject(DestroyRef),
+    { auth_token: this.auth_token, game_id: this.game_id },
+    (text) => this.opencommonmodal(text),
+  );
   private readonly watchers = new Subscription();
 
   // What the template reads.
@@ -162,26 +167,11 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   constructor() {
     exposeSocketProbe(this.socket, inject(EnvService));
-    void this.network.connectionType().then(
-      (type) => this.networkConnected.set(type !== 'none'),
-      () => undefined,
-    );
     this.watchers.add(
-      this.network.events.subscribe((event) => {
-        if (event.kind === 'lost') {
-          this.networkConnected.set(false);
-          return;
-        }
-        this.networkConnected.set(true);
-        this.connectionType.set(event.connectionType);
-        this.showConnectedStatus.set(true);
-        this.timers.after(NETWORK_SETTLE_MS, () => {
-          if (this.shown) {
-            this.showConnectedStatus.set(false);
-            this.refresh_page();
-          }
-        });
-      }),
+      this.bar.watch(
+        () => this.shown,
+        () => this.refresh_page(),
+      ),
     );
     this.watchers.add(
       this.lifecycle.pause.subscribe(() => {
@@ -335,116 +325,51 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   // REST requests
 
   getGameData(): void {
-    this.request(this.api.game_info(this.auth_token, this.game_id), (reply) =>
-      this.store.applyGameInfo(reply),
-    );
+    this.requests.gameData();
   }
 
   get_claim_info(): void {
-    this.request(this.api.game_info(this.auth_token, this.game_id), (reply) =>
-      this.store.claims_left.set(claimRoundsOf(reply) ?? []),
-    );
+    this.requests.claimRounds();
   }
 
   get_profile(): void {
-    const token = this.storage.get(PlayerStorageKeys.auth_token);
-    this.request(this.api.fetch_profile(token), (reply) => {
-      if (reply.status === 'valid') {
-        const name = asRecord(reply.data)?.['full_name'];
-        this.username = typeof name === 'string' ? name : null;
-      }
+    this.requests.profile(this.storage.get(PlayerStorageKeys.auth_token), (name) => {
+      this.username = name;
     });
   }
 
   get_joined_players(): void {
-    this.request(this.api.get_joined_players(this.auth_token, this.game_id, 1), (reply) => {
-      const players = joinedPlayersOf(reply);
-      if (players) {
-        this.store.players_data.set(players);
-      }
-    });
+    this.requests.joinedPlayers();
   }
 
   checkLocation(): void {
-    this.request(this.api.check_location(), (reply) => {
-      if (reply.status === 'invalid') {
-        void this.utility.showLocationRestrictionAlert(reply.location_name, reply.message);
-        void this.nav.navigateRoot('home');
-      } else if (reply.status === 'invalid_form') {
-        this.opencommonmodal(reply.message);
-      }
-    });
-  }
-
-  /** Sends a REST request; a transport failure changes nothing. */
-  private request<T>(call: Observable<ApiReply<T>>, answer: (reply: ApiReply<T>) => void): void {
-    call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (reply) => answer(asRecord(reply) ? reply : {}),
-      error: () => undefined,
-    });
+    this.requests.location();
   }
 
   // Dialogs and navigation
 
   opencommonmodal(message: unknown): void {
-    void this.modals
-      .create({ component: CommonmodalComponent, componentProps: { message } })
-      .then((modal) => modal.present())
-      .catch(() => undefined);
+    this.dialogs.message(message);
   }
 
-  /**
-   * The rounds and their winners, once the game is completed (the status rule opens it once).
-   * The page never closes it: it stays over the winners page until the player does.
-   */
+  /** The rounds and their winners, once the game is completed (the status rule opens it once). */
   gameovermodal(): void {
-    void openDialog(this.modals, GameoverComponent, { game_id: this.game_id });
+    this.dialogs.gameOver();
   }
 
   /** The claim control of a ticket (position counted from 1). */
   openprize(ticketId: unknown, position: number): Promise<void> {
-    return runClaimFlow(
-      {
-        gate: () => ({
-          prize_anonunced: this.store.prize_anonunced(),
-          game_started: this.gameInfo()['game_started'],
-          game_completed: this.store.game_completed(),
-        }),
-        pickRound: () =>
-          openDialog(this.modals, ClaimmodalComponent, {
-            game_id: this.game_id,
-            game_claim_info: this.store.game_claim_info(),
-            auth_token: this.auth_token,
-          }),
-        tickets: () => this.store.purchasedTickets(),
-        message: (text) => this.opencommonmodal(text),
-        claimTicket: (claimed, ticketId) => void this.claimTicket(claimed, ticketId),
-        alive: () => !this.destroyed,
-      },
-      ticketId,
-      position,
-    );
+    return this.dialogs.claim(ticketId, position);
   }
 
   /** Asks before sending the claim; once the server has answered, the game state is asked again. */
-  async claimTicket(claimname: string, ticket_id: unknown): Promise<void> {
-    const result = await openDialog(this.modals, ClaimconformmodalComponent, {
-      claimname,
-      ticket_id,
-      game_id: this.game_id,
-    });
-    if (claimAnswered(result) && !this.destroyed) {
-      this.ping_for_game_info();
-      this.getGameData();
-    }
+  claimTicket(claimname: string, ticket_id: unknown): Promise<void> {
+    return this.dialogs.confirmClaim(claimname, ticket_id);
   }
 
   /** The players dialog, from a tap on the players strip. */
   totalplayerListmodal(): void {
-    void openDialog(this.modals, PlayersmodalComponent, {
-      auth_token: this.auth_token,
-      game_id: this.game_id,
-    });
+    this.dialogs.players();
   }
 
   /** Opens or closes the chat box; the tickets column narrows while it is open. */

@@ -109,6 +109,9 @@ test.describe('home dashboard', () => {
     await seedSignedIn(page);
     await page.goto('/home');
     await expect(shownPage(page).getByTestId('home-tiles')).toBeVisible();
+    // The showing's own check must have been answered before the switch, or its answer would
+    // already bring the note and take the tiles away.
+    await expectRequestCounts(control, { maintainance_note: 1 });
 
     await control.settings({
       maintenance: { title: 'Down for upgrades', message: 'Back at 6 pm' },

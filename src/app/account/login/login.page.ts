@@ -18,7 +18,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys, StorageKey } from '../../core/storage/storage-keys';
 import { openOtpDialog } from '../otpverification/otp-dialog';
 import { isMissing } from './form-values';
-import { showMessageDialog } from './message-dialog';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { MobilenumberverifyComponent } from './mobilenumberverify/mobilenumberverify.component';
 import { mobileVerification, presentText, readLoginReply, validProfile } from './sign-in-replies';
 

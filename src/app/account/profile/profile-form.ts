@@ -1,5 +1,6 @@
 import { ApiReply } from '../../core/api/api-reply';
 import { asText } from '../../core/feedback/feedback-text';
+import { isRecord } from '../../core/api/reply-fields';
 
 /** The profile form: every field holds text. */
 export interface ProfileForm {
@@ -47,10 +48,6 @@ export const GENDER_OPTIONS = [
   { value: 'male', label: 'Male' },
   { value: 'female', label: 'Female' },
 ] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `data` of a "valid" reply when it is a record, else null. */
 export function validRecord(reply: unknown): Record<string, unknown> | null {

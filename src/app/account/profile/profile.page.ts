@@ -29,7 +29,7 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { ImageUploadService } from '../../core/upload/image-upload.service';
-import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import {
   DateChoices,
   EMPTY_PROFILE_FORM,
@@ -182,12 +182,7 @@ export class ProfilePage {
   /** The message dialog; resolves when it has closed, however that happened. */
   private async showMessage(message: string): Promise<void> {
     try {
-      const modal = await this.modals.create({
-        component: CommonmodalComponent,
-        componentProps: { message },
-      });
-      await modal.present();
-      await modal.onDidDismiss();
+      await showMessageDialog(this.modals, message);
     } catch {
       console.warn('profile: message dialog could not be shown');
     }

@@ -18,7 +18,7 @@ import { OrientationService } from '../../core/device/orientation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { showMessageDialog } from '../login/message-dialog';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { presentText, validProfile } from '../login/sign-in-replies';
 import { openOtpDialog } from '../otpverification/otp-dialog';
 import { readRegisterReply } from './register-reply';

@@ -19,7 +19,7 @@ import { asText } from '../../core/feedback/feedback-text';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys, StorageKey } from '../../core/storage/storage-keys';
-import { showMessageDialog } from '../login/message-dialog';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { messageOf, presentText, validProfile } from '../login/sign-in-replies';
 import { AvatarEntry, imageViewerAddress, readAvatarList, readAvatarSave } from './avatar-replies';
 import { IMAGE_VIEWER_ROOT } from './image-viewer';

@@ -1,4 +1,4 @@
-import { isRecord, textField } from '../claims/reply-fields';
+import { isRecord, shownText } from '../../core/api/reply-fields';
 
 /** A chat line as the game server relays it ("new message received"), kept whole. */
 export interface ChatMessage {
@@ -70,5 +70,5 @@ export function isSendable(text: unknown): text is string {
 
 /** A line's sender and text as shown: text only, never markup. */
 export function chatLineText(line: ChatMessage): { name: string; text: string } {
-  return { name: textField(line.unique_name), text: textField(line.message) };
+  return { name: shownText(line.unique_name), text: shownText(line.message) };
 }

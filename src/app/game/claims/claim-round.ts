@@ -1,4 +1,5 @@
-import { dataList, isRecord, textField } from './reply-fields';
+import { isRecord, shownText } from '../../core/api/reply-fields';
+import { dataList } from './reply-fields';
 
 /** One round of a game (`game_claim_info` of the game info), its fields read as text. */
 export interface ClaimRound {
@@ -17,11 +18,11 @@ export const CLAIM_IMAGES = 'assets/images/claim_images/';
 
 function roundOf(entry: Record<string, unknown>): ClaimRound {
   return {
-    claimed: textField(entry['claimed']),
-    image_path: textField(entry['image_path']),
-    won_amount: textField(entry['won_amount']),
-    is_round_won: textField(entry['is_round_won']),
-    winner_name: textField(entry['winner_name']),
+    claimed: shownText(entry['claimed']),
+    image_path: shownText(entry['image_path']),
+    won_amount: shownText(entry['won_amount']),
+    is_round_won: shownText(entry['is_round_won']),
+    winner_name: shownText(entry['winner_name']),
   };
 }
 

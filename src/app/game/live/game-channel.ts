@@ -3,7 +3,7 @@ import {
   ListenerGroup,
   SocketHandler,
 } from '../../core/socket/game-server-socket';
-import { asRecord } from '../maingame/game-types';
+import { asRecord } from '../../core/api/reply-fields';
 import { isSameGame, wholeNumber } from '../maingame/wire-values';
 
 /** What the live page does with each event of its game. */

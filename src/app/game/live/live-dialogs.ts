@@ -1,5 +1,5 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
-import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { claimAnswered } from '../claims/claimconformmodal/claim-confirmation';
 import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
 import { ClaimmodalComponent } from '../claims/claimmodal/claimmodal.component';
@@ -36,10 +36,7 @@ export class LiveDialogs {
   ) {}
 
   message(message: unknown): void {
-    void this.modals
-      .create({ component: CommonmodalComponent, componentProps: { message } })
-      .then((modal) => modal.present())
-      .catch(() => undefined);
+    showMessageDialog(this.modals, message).catch(() => undefined);
   }
 
   /**

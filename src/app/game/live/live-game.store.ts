@@ -19,7 +19,7 @@ import { punchedUnion, repaintTickets } from '../maingame/repaint';
 import { StatusOutcome, applyGameStatus } from '../maingame/status-rule';
 import { TicketViews } from '../maingame/tickets';
 import { JoinedPlayer } from '../playersmodal/joined-player';
-import { shownText } from '../maingame/wire-values';
+import { shownText } from '../../core/api/reply-fields';
 import { PageTimers } from './page-timers';
 
 /** The tickets stay behind the loading notice this long after the first game record. */

@@ -6,7 +6,7 @@ import type { ApiReply } from '../../core/api/api-reply';
 import type { ApiService } from '../../core/api/api.service';
 import type { UtilityService } from '../../core/feedback/utility.service';
 import { claimRoundsOf } from '../claims/claim-round';
-import { asRecord } from '../maingame/game-types';
+import { asRecord } from '../../core/api/reply-fields';
 import { joinedPlayersOf } from '../playersmodal/joined-player';
 import type { LiveGameStore } from './live-game.store';
 

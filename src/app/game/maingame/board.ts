@@ -1,5 +1,7 @@
-import { CalledNumber, PassedNumberCell, asRecord } from './game-types';
-import { numericValue, shownText } from './wire-values';
+import { CalledNumber, PassedNumberCell } from './game-types';
+import { asRecord } from '../../core/api/reply-fields';
+import { numericValue } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 /**
  * The board of a "passed numbers grid" payload, rows in the order sent, with the number just

@@ -1,6 +1,7 @@
-import { CalledNumber, asRecord } from './game-types';
+import { CalledNumber } from './game-types';
+import { asRecord } from '../../core/api/reply-fields';
 import { ballPicture } from './ball-colour';
-import { shownText } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 /**
  * The called numbers of an "announcing numbers" payload, newest first; null when the payload

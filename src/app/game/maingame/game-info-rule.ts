@@ -1,5 +1,6 @@
 import { ClaimRound, readClaimRounds } from '../claims/claim-round';
-import { Flag, PurchasedTicket, asFlag, asRecord } from './game-types';
+import { Flag, PurchasedTicket, asFlag } from './game-types';
+import { asRecord } from '../../core/api/reply-fields';
 import { readTickets } from './tickets';
 
 /** What one game-record answer sets on the page. */

@@ -48,12 +48,6 @@ export interface PassedNumberCell {
 }
 
 /** A plain JSON object, or null for anything else. */
-export function asRecord(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 /** A "yes"/"no" style flag: text is kept, anything else becomes undefined. */
 export function asFlag(value: unknown): Flag {
   return typeof value === 'string' ? value : undefined;

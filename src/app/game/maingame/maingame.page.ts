@@ -41,7 +41,8 @@ import { BallSliderComponent } from './ball-slider/ball-slider.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
 import { numberSoundPath } from './number-sound';
 import { punchDecision } from './punch-gate';
-import { shownText, wholeNumber } from './wire-values';
+import { wholeNumber } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 export { NETWORK_SETTLE_MS } from '../live/connection-bar';
 /** From "game over" to the winners page. */

@@ -1,4 +1,5 @@
-import { PurchasedTicket, asRecord } from './game-types';
+import { PurchasedTicket } from './game-types';
+import { asRecord } from '../../core/api/reply-fields';
 import { cellNumber } from './tickets';
 
 const NUMBER_PIECE = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;

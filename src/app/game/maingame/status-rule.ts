@@ -1,5 +1,5 @@
 import { Flag, LiveGameStatus, asFlag } from './game-types';
-import { shownText } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 /** The page's status fields that a "show game info" push writes. */
 export interface StatusFields {

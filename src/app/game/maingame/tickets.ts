@@ -1,5 +1,7 @@
-import { PurchasedTicket, TicketCell, asRecord } from './game-types';
-import { numericValue, shownText } from './wire-values';
+import { PurchasedTicket, TicketCell } from './game-types';
+import { asRecord } from '../../core/api/reply-fields';
+import { numericValue } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 /** The player's tickets from a game record: anything that is not a ticket list is no tickets. */
 export function readTickets(value: unknown): PurchasedTicket[] {

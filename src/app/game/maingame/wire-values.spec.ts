@@ -1,4 +1,5 @@
-import { isSameGame, numericValue, shownText, wholeNumber } from './wire-values';
+import { isSameGame, numericValue, wholeNumber } from './wire-values';
+import { shownText } from '../../core/api/reply-fields';
 
 describe('game filter', () => {
   it.each([

@@ -32,11 +32,3 @@ export function isSameGame(payloadId: unknown, routeId: string): boolean {
   const payload = numericValue(payloadId);
   return route !== null && payload !== null && route === payload;
 }
-
-/** Server text or figure for display: text and numbers as they are, anything else empty. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}

@@ -1,4 +1,4 @@
-import { isRecord, textField } from '../claims/reply-fields';
+import { isRecord, shownText } from '../../core/api/reply-fields';
 
 /** One player who joined the game (`data.data` of the joined-players reply), read as text. */
 export interface JoinedPlayer {
@@ -13,10 +13,10 @@ export interface JoinedPlayer {
 function playerOf(entry: Record<string, unknown>): JoinedPlayer {
   const won = entry['won_round_names'];
   return {
-    avatar_path: textField(entry['avatar_path']),
-    first_name: textField(entry['first_name']),
-    purchased_tickets: textField(entry['purchased_tickets']),
-    won_round_names: Array.isArray(won) ? won.map(textField) : [],
+    avatar_path: shownText(entry['avatar_path']),
+    first_name: shownText(entry['first_name']),
+    purchased_tickets: shownText(entry['purchased_tickets']),
+    won_round_names: Array.isArray(won) ? won.map(shownText) : [],
   };
 }
 

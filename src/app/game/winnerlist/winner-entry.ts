@@ -1,4 +1,4 @@
-import { isRecord, textField } from '../claims/reply-fields';
+import { isRecord, shownText } from '../../core/api/reply-fields';
 
 /** One row of the winners list (`data` of the winners reply), its fields read as text. */
 export interface WinnerEntry {
@@ -33,7 +33,7 @@ const FIELDS: readonly (keyof WinnerEntry)[] = [
 function entryOf(record: Record<string, unknown>): WinnerEntry {
   const entry = {} as WinnerEntry;
   for (const field of FIELDS) {
-    entry[field] = textField(record[field]);
+    entry[field] = shownText(record[field]);
   }
   return entry;
 }

@@ -5,7 +5,7 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { TextOrNumber } from '../../core/api/api-reply';
-import { shownText } from './wallet-header-values';
+import { shownText } from '../../core/api/reply-fields';
 
 type Shown = TextOrNumber | null | undefined;
 

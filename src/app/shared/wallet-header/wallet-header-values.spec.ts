@@ -1,8 +1,5 @@
-import {
-  shownText,
-  walletHeaderFromProfile,
-  type WalletHeaderValues,
-} from './wallet-header-values';
+import { shownText } from '../../core/api/reply-fields';
+import { walletHeaderFromProfile, type WalletHeaderValues } from './wallet-header-values';
 
 const UPLOADS = 'https://files.test/uploads/';
 

@@ -1,4 +1,5 @@
 import type { PlayerProfile, WalletInfo } from '../../core/api/api-reply';
+import { isRecord, shownText } from '../../core/api/reply-fields';
 
 /** What the wallet header bar shows, each value as text ('' when there is nothing). */
 export interface WalletHeaderValues {
@@ -25,20 +26,6 @@ export const EMPTY_WALLET_HEADER: Readonly<WalletHeaderValues> = Object.freeze({
 
 /** Which profile field carries the picture: a path under the upload root, or a full address. */
 export type WalletHeaderPicture = 'avatar_path' | 'avatar_full_path';
-
-/**
- * A server value as the bar shows it: text as it came, a number in its plain decimal form,
- * anything else (missing, null, a record) as nothing.
- */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The bar's values from a profile reply, or null when the reply is not a "valid" profile (the

@@ -19,7 +19,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import {
   EMPTY_WALLET_HEADER,
@@ -120,7 +120,7 @@ export class HomePage implements OnInit, ViewWillEnter {
               this.maintence.set(outcome.note);
               break;
             case 'message':
-              void this.showMessage(outcome.message);
+              this.showMessage(outcome.message);
               break;
           }
         },
@@ -154,15 +154,8 @@ export class HomePage implements OnInit, ViewWillEnter {
       });
   }
 
-  private async showMessage(message: string): Promise<void> {
-    try {
-      const modal = await this.modals.create({
-        component: CommonmodalComponent,
-        componentProps: { message },
-      });
-      await modal.present();
-    } catch {
-      // A dialog that cannot open leaves the page as it is.
-    }
+  private showMessage(message: string): void {
+    // A dialog that cannot open leaves the page as it is.
+    showMessageDialog(this.modals, message).catch(() => undefined);
   }
 }

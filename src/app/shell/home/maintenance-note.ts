@@ -1,3 +1,4 @@
+import { isRecord, shownText } from '../../core/api/reply-fields';
 /** The maintenance note in force: a heading and a text under it. */
 export interface MaintenanceNote {
   title: string;
@@ -10,15 +11,6 @@ export type MaintenanceOutcome =
   | { kind: 'maintenance'; note: MaintenanceNote }
   | { kind: 'message'; message: string }
   | { kind: 'none' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
 
 /**
  * Reads a maintenance reply. Its `status` has a meaning of its own: "valid" means a note is in
@@ -34,11 +26,11 @@ export function maintenanceOutcome(reply: unknown): MaintenanceOutcome {
       const data = isRecord(reply['data']) ? reply['data'] : {};
       return {
         kind: 'maintenance',
-        note: { title: text(data['title']), message: text(data['message']) },
+        note: { title: shownText(data['title']), message: shownText(data['message']) },
       };
     }
     case 'invalid_form':
-      return { kind: 'message', message: text(reply['message']) };
+      return { kind: 'message', message: shownText(reply['message']) };
     default:
       return { kind: 'none' };
   }

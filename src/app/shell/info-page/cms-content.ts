@@ -1,10 +1,7 @@
+import { isRecord } from '../../core/api/reply-fields';
 /** The record of a content reply that the page keeps; only `description` is shown. */
 export interface CmsHtmlContent {
   description?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

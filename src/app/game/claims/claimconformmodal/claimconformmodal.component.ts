@@ -14,7 +14,7 @@ import { ApiReply } from '../../../core/api/api-reply';
 import { UtilityService } from '../../../core/feedback/utility.service';
 import { StorageService } from '../../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../../core/storage/storage-keys';
-import { isRecord } from '../reply-fields';
+import { isRecord } from '../../../core/api/reply-fields';
 import { ClaimConfirmation } from './claim-confirmation';
 import { dismissOwn } from '../../live/dismiss-own';
 

@@ -1,8 +1,8 @@
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
+import { CommonmodalComponent } from './commonmodal.component';
 
 /** Opens the shared message dialog; resolves once it has closed, by whichever control. */
-export async function showMessageDialog(modals: ModalController, message: string): Promise<void> {
+export async function showMessageDialog(modals: ModalController, message: unknown): Promise<void> {
   const modal = await modals.create({
     component: CommonmodalComponent,
     componentProps: { message },

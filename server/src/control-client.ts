@@ -7,8 +7,10 @@ import type {
   LocationReply,
   ReceivedEvent,
 } from './game/game-control-types';
+import type { WithdrawSwitchesPatch } from './control/withdraw-control';
 
 export type { LoggedRequest, ScriptedReply, SettingsPatch, StandInSummary } from './control-types';
+export type { WithdrawSwitchesPatch } from './control/withdraw-control';
 export type {
   CallRequest,
   CreateGameRequest,
@@ -117,6 +119,11 @@ export class StandInControl {
 
   clearReceived(): Promise<void> {
     return this.post('game-received/clear', {});
+  }
+
+  /** The bank details' reply shape (`list` unless set) and per-code IFSC lookup delays. */
+  withdrawals(patch: WithdrawSwitchesPatch): Promise<void> {
+    return this.post('withdrawals', patch);
   }
 
   async state(): Promise<StandInSummary> {

@@ -6,6 +6,7 @@ import type { ScriptBook } from '../rest/scripts';
 import type { Store } from '../store';
 import { gameControl } from './game-control';
 import { ControlInputError, parseScript, parseSettings } from './validate';
+import { withdrawControl } from './withdraw-control';
 
 export interface ControlDeps {
   store: Store;
@@ -69,6 +70,7 @@ export function controlApi(deps: ControlDeps): Router {
   });
 
   router.use(gameControl(store));
+  router.use(withdrawControl(store));
 
   const onError: ErrorRequestHandler = (err, _req, res, next) => {
     if (res.headersSent) return next(err);

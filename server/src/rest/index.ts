@@ -1,12 +1,15 @@
 import { registerAccount } from './account';
 import { registerAppShell } from './app-shell';
+import { registerBankAccounts } from './bank-accounts';
 import { registerCmsPages } from './cms-pages';
 import type { RestContext } from './context';
 import { registerGame } from './game';
+import { registerKycForm } from './kyc-form';
 import { registerProfile } from './profile';
 import type { Registry } from './registry';
 import { registerResults } from './results';
 import { registerSignIn } from './sign-in';
+import { registerWithdrawals } from './withdrawals';
 
 /** Every REST operation, area by area. A new area adds its `register...` call here. */
 export function registerRestOperations(api: Registry, ctx: RestContext): void {
@@ -17,6 +20,9 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerAccount(api, ctx);
   registerGame(api, ctx);
   registerResults(api, ctx);
+  registerWithdrawals(api, ctx);
+  registerBankAccounts(api, ctx);
+  registerKycForm(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

@@ -38,7 +38,12 @@ function isHttpReply(value: unknown): value is HttpReply {
 interface Operation {
   handler: OpHandler;
   files: FileRule;
+  /** Fields whose values the request log never holds (identity numbers). */
+  secretFields: readonly string[];
 }
+
+/** What the request log holds in place of a secret field's value. */
+export const HIDDEN_VALUE = '(hidden)';
 
 export interface RegistryOptions {
   /** Put before each operation path in the log and the scripts (`kyc/` for the Aadhaar root). */
@@ -84,13 +89,19 @@ export class Registry {
 
   /**
    * Registers an operation. A POST takes multipart text parts (and one file under
-   * `opts.file`) or a URL-encoded body; a GET reads its query.
+   * `opts.file`) or a URL-encoded body; a GET reads its query. The values of
+   * `opts.secretFields` reach the operation but are logged as `HIDDEN_VALUE`.
    */
-  op(verb: Verb, path: string, handler: OpHandler, opts: { file?: string } = {}): void {
+  op(
+    verb: Verb,
+    path: string,
+    handler: OpHandler,
+    opts: { file?: string; secretFields?: readonly string[] } = {},
+  ): void {
     const key = `${verb} ${path}`;
     if (this.ops.has(key)) throw new Error(`Operation registered twice: ${key}`);
     const files: FileRule = opts.file ? { kind: 'single', field: opts.file } : { kind: 'none' };
-    this.ops.set(key, { handler, files });
+    this.ops.set(key, { handler, files, secretFields: opts.secretFields ?? [] });
   }
 
   handler(): RequestHandler {
@@ -115,7 +126,7 @@ export class Registry {
         method: verb,
         path: logPath,
         form: parsed?.form ?? (verb === 'POST' ? 'other' : 'query'),
-        fields: parsed?.pairs ?? [],
+        fields: hideSecrets(parsed?.pairs ?? [], op?.secretFields ?? []),
         files: describeFiles(parsed?.files ?? []),
         time: new Date().toISOString(),
       });
@@ -149,6 +160,11 @@ export class Registry {
       return reply(500, FAILED);
     }
   }
+}
+
+function hideSecrets(pairs: [string, string][], secret: readonly string[]): [string, string][] {
+  if (secret.length === 0) return pairs;
+  return pairs.map(([key, value]) => [key, secret.includes(key) ? HIDDEN_VALUE : value]);
 }
 
 function toOpRequest(verb: Verb, path: string, parsed: ParsedForm): OpRequest {

@@ -1,16 +1,130 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
+import { ApiService } from '../../core/api/api.service';
+import { MessageBoxService } from '../../core/device/message-box.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { readIfscReply } from '../payout-shared/ifsc-details';
+import { replyMessage } from '../payout-shared/payout-reply';
+import {
+  EMPTY_WITHDRAW_FORM,
+  WithdrawField,
+  WithdrawForm,
+  WithdrawSettings,
+  hasSavedAccount,
+  withSavedAccount,
+  withdrawFormProblem,
+  withdrawSettingsFrom,
+} from './withdraw-form';
 
-/** Placeholder until this screen is built. */
+/** Every transfer is a bank transfer by IMPS. */
+const TRANSFER_KIND = 'BANK TRANSFER';
+const SUBMITTED = 'Withdraw Request Submitted Successfully, We will transfer soon';
+const TOAST_MS = 4000;
+
+/**
+ * Sends a request to pay winnings out by IMPS: to the account the server holds for withdrawals
+ * (then only the amount is asked for), or to one typed in with the IFSC lookup. The server
+ * decides whether and when it is paid; an accepted request leads to the history.
+ */
 @Component({
   selector: 'app-cashwithdraw',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>CashwithdrawPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSpinner,
+  ],
+  templateUrl: './cashwithdraw.page.html',
+  styleUrl: './cashwithdraw.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CashwithdrawPage {}
+export class CashwithdrawPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly utility = inject(UtilityService);
+  private readonly messageBox = inject(MessageBoxService);
+  private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
+
+  readonly bankAccountForm = signal<WithdrawForm>({ ...EMPTY_WITHDRAW_FORM });
+  readonly is_added_bank_details = signal(false);
+  readonly bank_details = signal<WithdrawSettings | null>(null);
+  readonly submitting = new InFlight();
+
+  ngOnInit(): void {
+    this.api.get_cash_withdraw_settings(this.auth_token).subscribe({
+      next: (reply) => {
+        const settings = withdrawSettingsFrom(reply);
+        if (!settings) return;
+        this.bank_details.set(settings);
+        const saved = hasSavedAccount(settings);
+        this.is_added_bank_details.set(saved);
+        if (saved) this.bankAccountForm.update((form) => withSavedAccount(form, settings));
+      },
+      error: () => undefined,
+    });
+  }
+
+  setField(field: WithdrawField, value: unknown): void {
+    const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+    this.bankAccountForm.update((form) => ({ ...form, [field]: text }));
+  }
+
+  /** Looks up the bank of the code typed, each time the IFSC field loses the focus. */
+  lookUpIfsc(): void {
+    const code = this.bankAccountForm().ifsc_code;
+    this.api.getIFSC(this.auth_token, code).subscribe({
+      next: (reply) => {
+        const outcome = readIfscReply(code, this.bankAccountForm().ifsc_code, reply);
+        if (outcome.kind !== 'fill') return;
+        const { BANK, BRANCH } = outcome.details;
+        this.bankAccountForm.update((form) => ({ ...form, bank_name: BANK, branch_name: BRANCH }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  submitWithdrawRequest(): void {
+    if (this.submitting.busy()) return;
+    const form = this.bankAccountForm();
+    const problem = withdrawFormProblem(form);
+    if (problem) {
+      this.messageBox.show(problem);
+      return;
+    }
+    this.submitting.begin();
+    this.api
+      .submit_withdraw_request(this.auth_token, TRANSFER_KIND, form)
+      .pipe(finalize(() => this.submitting.end()))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.status === 'valid') {
+            void this.utility.presentToast(SUBMITTED, 'success', 'top', TOAST_MS);
+            void this.nav.navigateBack('/withdraw-history');
+          } else {
+            void this.utility.presentToast(replyMessage(reply), 'danger', 'top', TOAST_MS);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}

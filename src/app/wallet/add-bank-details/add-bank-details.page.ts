@@ -1,16 +1,117 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
+import { ApiService } from '../../core/api/api.service';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { readIfscReply } from '../payout-shared/ifsc-details';
+import { replyMessage } from '../payout-shared/payout-reply';
+import { BankForm, EMPTY_BANK_FORM, bankFormProblem } from './bank-form';
 
-/** Placeholder until this screen is built. */
+type TypedField = 'accountHoldername' | 'accountNumber';
+
+/**
+ * Saves a new bank account: the bank and branch come from the IFSC lookup, which runs at every
+ * change of the code. A saved account leads back to the list, which reloads.
+ */
 @Component({
   selector: 'app-add-bank-details',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>AddBankDetailsPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSpinner,
+  ],
+  templateUrl: './add-bank-details.page.html',
+  styleUrl: './add-bank-details.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddBankDetailsPage {}
+export class AddBankDetailsPage {
+  private readonly api = inject(ApiService);
+  private readonly nav = inject(NavController);
+  private readonly utility = inject(UtilityService);
+  private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
+
+  readonly form = signal<BankForm>({ ...EMPTY_BANK_FORM });
+  readonly adding = new InFlight();
+
+  setField(field: TypedField, value: unknown): void {
+    this.form.update((form) => ({ ...form, [field]: asTyped(value) }));
+  }
+
+  /** Every change of the code asks for its bank; only the reply for the code shown applies. */
+  setIfscCode(value: unknown): void {
+    const code = asTyped(value);
+    this.form.update((form) => ({ ...form, ifscCode: code }));
+    this.api.getIFSC(this.auth_token, code).subscribe({
+      next: (reply) => {
+        const outcome = readIfscReply(code, this.form().ifscCode, reply);
+        if (outcome.kind === 'stale') return;
+        const [bankName, branchName] =
+          outcome.kind === 'fill' ? [outcome.details.BANK, outcome.details.BRANCH] : ['', ''];
+        this.form.update((form) => ({ ...form, bankName, branchName }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  add(): void {
+    if (this.adding.busy()) return;
+    const form = this.form();
+    const problem = bankFormProblem(form);
+    if (problem) {
+      void this.utility.presentToast(problem, 'danger', 'bottom', 2000);
+      return;
+    }
+    this.adding.begin();
+    this.api
+      .addBankDetails(
+        this.auth_token,
+        form.accountNumber,
+        form.accountHoldername,
+        form.ifscCode,
+        form.bankName,
+        form.branchName,
+      )
+      .pipe(finalize(() => this.adding.end()))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.status === 'valid') {
+            void this.utility.presentToast(
+              'Bank Details Added Successfully',
+              'success',
+              'top',
+              4000,
+            );
+            this.form.set({ ...EMPTY_BANK_FORM });
+            void this.nav.navigateBack('/addpayment');
+          } else {
+            void this.utility.presentToast(replyMessage(reply), 'danger', 'top', 4000);
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  goBack(): void {
+    this.nav.back();
+  }
+}
+
+function asTyped(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}

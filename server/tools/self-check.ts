@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { io as connect } from 'socket.io-client';
 import { DEFAULT_SOCKET_TOKEN, startStandIn } from '../src/app';
 import { StandInControl } from '../src/control-client';
+import { purchaseChecks } from './purchase-checks';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -232,6 +233,8 @@ async function main(): Promise<void> {
       'game server accepts the token',
       !(await socketRefused(standIn.gameUrl, DEFAULT_SOCKET_TOKEN)),
     );
+
+    await purchaseChecks(base, control, check);
 
     await control.reset();
     const state = await control.state();

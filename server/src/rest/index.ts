@@ -6,6 +6,7 @@ import type { RestContext } from './context';
 import { registerGame } from './game';
 import { registerKycForm } from './kyc-form';
 import { registerProfile } from './profile';
+import { registerPurchase } from './purchase';
 import type { Registry } from './registry';
 import { registerResults } from './results';
 import { registerSignIn } from './sign-in';
@@ -23,6 +24,7 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerWithdrawals(api, ctx);
   registerBankAccounts(api, ctx);
   registerKycForm(api, ctx);
+  registerPurchase(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

@@ -25,6 +25,8 @@ export const OtherStorageKeys = {
   credits_amount: 'credits_amount',
   haoda_pg_response: 'haoda_pg_response',
   phonepay_pg_response: 'phonepay_pg_response',
+  /** The checkout path of the last ticket bundle that went on to the checkout. */
+  redirect_url_after_payment: 'redirect_url_after_payment',
 } as const;
 
 export type StorageKey =

@@ -1,0 +1,142 @@
+import { expect, pressBack, storedKey, test } from './support/fixtures';
+import { walletHeader } from './support/home';
+import {
+  demoWallet,
+  doubleTap,
+  openTicketOptions,
+  purchasePages,
+  transitionDone,
+} from './support/purchase';
+
+// Seeded: winning 250.00, deposit 500.00, bonus 50.00, bonus share 10 %.
+
+test.describe('ticket purchase', () => {
+  test('a bundle goes to its checkout; a double tap buys once, debits the deposit and the header shows it', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openTicketOptions(page, control);
+    const shown = purchasePages(page);
+    await expect(shown.bundleTitles).toHaveText([
+      '1 TICKET',
+      '2 TICKETS',
+      '3 TICKETS',
+      '4 TICKETS',
+      '5 TICKETS',
+      '6 TICKETS',
+    ]);
+    await expect(shown.gameLine).toContainText(`#${game.id}`);
+
+    await shown.bundles.nth(2).click();
+    const checkout = `/addcash/${game.id}/3/75/10`;
+    await expect(page).toHaveURL(checkout);
+    expect(await storedKey(page, 'redirect_url_after_payment')).toBe(checkout);
+    await expect(shown.total).toHaveText('75');
+    await transitionDone(page);
+    await expect(walletHeader(page).deposit).toHaveText('500.00');
+
+    await doubleTap(page, 'addcash-deposit');
+    await expect(shown.resultMessage).toHaveText('3 Tickets purchased successfully');
+    const sent = await control.requests('tickets/buy');
+    expect(sent.map((r) => r.fields)).toEqual([
+      [
+        ['auth_token', expect.any(String)],
+        ['source', 'mobile_app'],
+        ['version_code', 'null'],
+        ['game_id', String(game.id)],
+        ['use_money_from_wallet_name', 'deposit_wallet'],
+        ['num_of_tickets', '3'],
+        ['use_bonus_cash', 'yes'],
+      ],
+    ]);
+    // 75 with 10 % from bonus: 7 from bonus cash, 68 from the deposit.
+    expect(await demoWallet(control)).toMatchObject({
+      cash_deposit: '432.00',
+      total_bonus: '43.00',
+    });
+    expect((await control.game(game.id)).tickets).toHaveLength(3);
+
+    await shown.resultClose.click();
+    await expect(page).toHaveURL(/\/mygames\b/);
+    // The player's games lead back to home, whose header shows the debited balances.
+    await pressBack(page);
+    await expect(page).toHaveURL('/home');
+    await transitionDone(page);
+    await expect(walletHeader(page).deposit).toHaveText('432.00');
+    await expect(walletHeader(page).bonus).toHaveText('43.00');
+  });
+
+  test('a refusal shows its message and keeps the player on the checkout; the next tap sends again', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openTicketOptions(page, control);
+    const shown = purchasePages(page);
+    await shown.bundles.first().click();
+    await expect(page).toHaveURL(`/addcash/${game.id}/1/25/10`);
+    await control.script({
+      path: 'tickets/buy',
+      body: { status: 'invalid', message: 'sales are closed for a moment' },
+    });
+
+    await shown.bonusNo.click();
+    await shown.winningRow.click();
+    await expect(shown.resultMessage).toHaveText('sales are closed for a moment');
+    await shown.resultClose.click();
+    await expect(shown.resultMessage).toHaveCount(0);
+    await expect(page).toHaveURL(`/addcash/${game.id}/1/25/10`);
+    expect(await demoWallet(control)).toMatchObject({ cash_withdrawal: '250.00' });
+
+    await shown.winningRow.click();
+    await expect(shown.resultMessage).toHaveText('1 Ticket purchased successfully');
+    const sent = await control.requests('tickets/buy');
+    expect(sent.map((r) => Object.fromEntries(r.fields)['use_money_from_wallet_name'])).toEqual([
+      'winning_wallet',
+      'winning_wallet',
+    ]);
+    expect(sent.map((r) => Object.fromEntries(r.fields)['use_bonus_cash'])).toEqual(['no', 'no']);
+    expect(await demoWallet(control)).toMatchObject({
+      cash_withdrawal: '225.00',
+      total_bonus: '50.00',
+    });
+  });
+
+  test('an offer with a notice asks first: cancel stays, confirm goes on', async ({
+    page,
+    control,
+  }) => {
+    const notice = 'Tickets are not refunded once bought.';
+    const { game } = await openTicketOptions(page, control, async (game) => {
+      const bundle = (id: number) => ({ id, game_id: game.id, price: String(id * 25), title: 'x' });
+      // The notice stays for every showing of the page in this test.
+      await control.script({
+        path: 'tickets',
+        times: 3,
+        body: {
+          status: 'valid',
+          message: 'Tickets',
+          data: {
+            game_id: game.id,
+            start_time: '06:00 PM',
+            info_text: notice,
+            tickets: [bundle(1), bundle(2)],
+          },
+        },
+      });
+    });
+    const shown = purchasePages(page);
+
+    await shown.bundles.nth(1).click();
+    await expect(shown.notice).toHaveText(notice);
+    await shown.noticeCancel.click();
+    await expect(shown.notice).toHaveCount(0);
+    await expect(page).toHaveURL(`/buyticket/${game.id}`);
+    expect(await storedKey(page, 'redirect_url_after_payment')).toBeNull();
+
+    await shown.bundles.nth(1).click();
+    await shown.noticeConfirm.click();
+    const checkout = `/addcash/${game.id}/2/50/10`;
+    await expect(page).toHaveURL(checkout);
+    expect(await storedKey(page, 'redirect_url_after_payment')).toBe(checkout);
+  });
+});

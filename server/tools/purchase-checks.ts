@@ -1,0 +1,87 @@
+// Checks of the ticket sale, run by self-check.ts against a started stand-in: the offer, the
+// debit of the chosen balance with the bonus share, the refusal when funds are short, and the
+// tickets reaching the game.
+import type { StandInControl } from '../src/control-client';
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Check = (name: string, ok: boolean, detail?: string) => void;
+
+export async function purchaseChecks(
+  base: string,
+  control: StandInControl,
+  check: Check,
+): Promise<void> {
+  const post = async (path: string, fields: [string, string][]) => {
+    const body = new FormData();
+    for (const [k, v] of fields) body.append(k, v);
+    return (await (await fetch(`${base}/api/${path}`, { method: 'POST', body })).json()) as Json;
+  };
+  await control.reset();
+  const login = await post('login', [
+    ['username', '9000000001'],
+    ['password', 'demo1234'],
+  ]);
+  const token = String(login['data']?.auth_token ?? '');
+  const game = await control.createGame({ ticketPrice: 25 });
+  const gameId = String(game.id);
+
+  const offer = await post('tickets', [
+    ['auth_token', token],
+    ['game_id', gameId],
+  ]);
+  const bundles = (offer['data']?.tickets ?? []) as Json[];
+  check(
+    'tickets lists bundles of 1 to 6 with their total prices',
+    offer['status'] === 'valid' &&
+      offer['data']?.info_text === '' &&
+      bundles.map((b) => `${b['id']}:${b['price']}`).join(' ') ===
+        '1:25 2:50 3:75 4:100 5:125 6:150',
+    JSON.stringify(offer),
+  );
+
+  const buy = (wallet: string, count: string, bonus: string) =>
+    post('tickets/buy', [
+      ['auth_token', token],
+      ['source', 'mobile_app'],
+      ['version_code', 'null'],
+      ['game_id', gameId],
+      ['use_money_from_wallet_name', wallet],
+      ['num_of_tickets', count],
+      ['use_bonus_cash', bonus],
+    ]);
+  const wallet = async () => (await control.state()).players.find((p) => p.id === 1001)?.wallet;
+
+  // Seeded: winning 250.00, deposit 500.00, bonus 50.00, 10 %. 3 tickets at 25: bonus 7 of 75.
+  const bought = await buy('deposit_wallet', '3', 'yes');
+  const afterBonus = await wallet();
+  check(
+    'a purchase with bonus debits the deposit and the bonus share',
+    bought['status'] === 'valid' &&
+      afterBonus?.['cash_deposit'] === '432.00' &&
+      afterBonus?.['total_bonus'] === '43.00' &&
+      afterBonus?.['cash_withdrawal'] === '250.00',
+    JSON.stringify({ bought, afterBonus }),
+  );
+  await buy('winning_wallet', '2', 'no');
+  const afterWinning = await wallet();
+  check(
+    'a purchase without bonus debits the winning balance alone',
+    afterWinning?.['cash_withdrawal'] === '200.00' && afterWinning?.['total_bonus'] === '43.00',
+    JSON.stringify(afterWinning),
+  );
+  const tickets = (await control.game(game.id)).tickets.filter((t) => t.playerId === 1001);
+  check('the bought tickets join the game', tickets.length === 5, String(tickets.length));
+
+  await buy('winning_wallet', '6', 'no');
+  await buy('winning_wallet', '6', 'no');
+  const short = await buy('winning_wallet', '6', 'no');
+  check(
+    'a purchase the balance cannot pay is refused and debits nothing',
+    short['status'] === 'invalid' &&
+      /insufficient/i.test(String(short['message'])) &&
+      (await wallet())?.['cash_withdrawal'] === '50.00',
+    JSON.stringify({ short, wallet: await wallet() }),
+  );
+  const unknown = await buy('bonus_wallet', '1', 'no');
+  check('an unknown wallet is refused', unknown['status'] === 'invalid');
+}

@@ -6,51 +6,41 @@ import type { Player, Wallet } from '../types';
 import type { RestContext } from './context';
 import { SESSION_EXPIRED, invalid, valid } from './envelope';
 import type { Registry } from './registry';
+import { paiseOf, recordWalletMovement, rupeeText } from './withdraw-ledger';
 
 /** Bundles of 1 to 6 tickets: the app ships a picture for each of these sizes. */
 const BUNDLE_SIZES = [1, 2, 3, 4, 5, 6] as const;
 
 /** The balance each wallet name of a purchase pays from. */
-const WALLETS: Record<string, { key: keyof Wallet; name: string }> = {
-  winning_wallet: { key: 'cash_withdrawal', name: 'winning cash' },
-  deposit_wallet: { key: 'cash_deposit', name: 'deposit cash' },
+const WALLETS: Record<string, { key: keyof Wallet; name: string; label: string }> = {
+  winning_wallet: { key: 'cash_withdrawal', name: 'winning cash', label: 'Winning cash' },
+  deposit_wallet: { key: 'cash_deposit', name: 'deposit cash', label: 'Deposit cash' },
 };
 
 /** What a sale needs of a game. */
 interface GameOnSale {
   id: number;
   /** Price of one ticket, in paise. */
-  ticketPrice: number;
+  ticketPrice: bigint;
   start_time: string;
 }
 
-/** A decimal rupee text ("250.00", "10") as whole paise; null when it is not one. */
-export function paiseOf(text: string): number | null {
-  const match = /^\s*(\d{1,12})(?:\.(\d{1,2}))?\s*$/.exec(text);
-  if (!match) return null;
-  return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-}
-
-/** Whole paise as the wallet's rupee text with two decimals. */
-export function rupeeText(paise: number): string {
-  return `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
-}
-
 /** A bundle's price as the app is sent it: whole rupees without decimals, else two decimals. */
-function priceText(paise: number): string {
-  return paise % 100 === 0 ? String(paise / 100) : rupeeText(paise);
+function priceText(paise: bigint): string {
+  return paise % 100n === 0n ? String(paise / 100n) : rupeeText(paise);
 }
 
 /**
  * The bonus cash a purchase uses: the player's percentage of the price, no more than the bonus
  * balance, in whole rupees (the share rounded down), as the checkout tells the player.
  */
-export function bonusPaise(pricePaise: number, percentage: string, bonusBalance: number): number {
-  const match = /^\s*(\d{1,3})(?:\.(\d{1,2}))?\s*$/.exec(percentage);
-  if (!match) return 0;
-  const hundredths = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  const share = Math.min(Math.floor((pricePaise * hundredths) / 10000), bonusBalance);
-  return Math.floor(share / 100) * 100;
+export function bonusPaise(pricePaise: bigint, percentage: string, bonusBalance: bigint): bigint {
+  // The percentage reads like a rupee text: its "paise" are hundredths of a per cent.
+  const hundredths = paiseOf(percentage);
+  if (hundredths === null || bonusBalance <= 0n) return 0n;
+  const share = (pricePaise * hundredths) / 10000n;
+  const capped = share < bonusBalance ? share : bonusBalance;
+  return (capped / 100n) * 100n;
 }
 
 function startText(epochMs: number): string {
@@ -68,7 +58,7 @@ function gameOnSale(store: Store, id: number | undefined): GameOnSale | undefine
   if (!game || (game.state !== 'waiting' && game.state !== 'running')) return undefined;
   return {
     id: game.id,
-    ticketPrice: Math.round(game.ticketPrice * 100),
+    ticketPrice: BigInt(Math.round(game.ticketPrice * 100)),
     start_time: startText(game.startsAt),
   };
 }
@@ -81,19 +71,20 @@ function bundleTitle(size: number): string {
 function debit(
   player: Player,
   from: keyof Wallet,
-  price: number,
+  price: bigint,
   useBonus: boolean,
-): string | null {
+): { cash: bigint; bonus: bigint } | null {
   const wallet = player.wallet;
-  const bonusBalance = paiseOf(wallet.total_bonus) ?? 0;
+  const bonusBalance = paiseOf(wallet.total_bonus) ?? 0n;
   const bonus = useBonus
     ? bonusPaise(price, wallet.on_ticket_purchase_bonus_convert_percentage, bonusBalance)
-    : 0;
-  const balance = paiseOf(wallet[from]) ?? 0;
-  if (balance < price - bonus) return null;
-  wallet[from] = rupeeText(balance - (price - bonus));
+    : 0n;
+  const balance = paiseOf(wallet[from]) ?? 0n;
+  const cash = price - bonus;
+  if (balance < cash) return null;
+  wallet[from] = rupeeText(balance - cash);
   wallet.total_bonus = rupeeText(bonusBalance - bonus);
-  return wallet[from];
+  return { cash, bonus };
 }
 
 export function registerPurchase(api: Registry, { store }: RestContext): void {
@@ -109,7 +100,7 @@ export function registerPurchase(api: Registry, { store }: RestContext): void {
       tickets: BUNDLE_SIZES.map((size) => ({
         id: size,
         game_id: game.id,
-        price: priceText(size * game.ticketPrice),
+        price: priceText(BigInt(size) * game.ticketPrice),
         title: bundleTitle(size),
       })),
     });
@@ -129,8 +120,21 @@ export function registerPurchase(api: Registry, { store }: RestContext): void {
     const wallet = WALLETS[req.field('use_money_from_wallet_name') ?? ''];
     if (!wallet) return invalid('Please choose a wallet to pay from.');
     const useBonus = req.field('use_bonus_cash') === 'yes';
-    if (debit(player, wallet.key, size * game.ticketPrice, useBonus) === null) {
-      return invalid(`Insufficient balance in your ${wallet.name}. Please add cash.`);
+    const paid = debit(player, wallet.key, BigInt(size) * game.ticketPrice, useBonus);
+    if (!paid) return invalid(`Insufficient balance in your ${wallet.name}. Please add cash.`);
+    const remark = `Tickets bought for game #${game.id}`;
+    const movement = { playerId: player.id, remark, transaction_bootstrap_class: 'text-danger' };
+    recordWalletMovement(store, {
+      ...movement,
+      paid_by: wallet.label,
+      amount: rupeeText(paid.cash),
+    });
+    if (paid.bonus > 0n) {
+      recordWalletMovement(store, {
+        ...movement,
+        paid_by: 'Bonus cash',
+        amount: rupeeText(paid.bonus),
+      });
     }
     ticketsSold(store, game.id, player.id, size);
     return valid(`${bundleTitle(size)} purchased successfully`);

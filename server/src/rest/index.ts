@@ -5,6 +5,7 @@ import { registerCmsPages } from './cms-pages';
 import type { RestContext } from './context';
 import { registerGame } from './game';
 import { registerKycForm } from './kyc-form';
+import { registerLobby } from './lobby';
 import { registerProfile } from './profile';
 import { registerPurchase } from './purchase';
 import type { Registry } from './registry';
@@ -25,6 +26,7 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerBankAccounts(api, ctx);
   registerKycForm(api, ctx);
   registerPurchase(api, ctx);
+  registerLobby(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

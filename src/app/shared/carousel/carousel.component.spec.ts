@@ -1,0 +1,70 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { CARD_MOVE_MS, CarouselComponent } from './carousel.component';
+
+@Component({
+  imports: [CarouselComponent],
+  template: `<app-carousel [items]="items()">
+    <ng-template let-item let-i="index"
+      ><span class="card">{{ i }}:{{ item }}</span></ng-template
+    >
+  </app-carousel>`,
+})
+class HostComponent {
+  readonly items = signal(['a', 'b', 'c']);
+}
+
+// jsdom cannot draw the slider's shadow parts: its start gets a stand-in slider instead, and
+// the options are read from the element, where the component sets them.
+const slider = { slidePrev: vi.fn(), slideNext: vi.fn() };
+let starts: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  slider.slidePrev.mockClear();
+  slider.slideNext.mockClear();
+  const element = customElements.get('swiper-container')!;
+  starts = vi.fn(function (this: HTMLElement) {
+    Object.assign(this, { swiper: slider });
+  });
+  vi.spyOn(element.prototype, 'initialize').mockImplementation(starts);
+});
+
+async function setup() {
+  const fixture = TestBed.createComponent(HostComponent);
+  await fixture.whenStable();
+  const el = fixture.nativeElement as HTMLElement;
+  const container = el.querySelector('swiper-container')!;
+  const cards = () => [...el.querySelectorAll('.card')].map((c) => c.textContent);
+  return { fixture, el, container, cards };
+}
+
+describe('CarouselComponent', () => {
+  it('draws one slide per item with the host template, and follows a new list', async () => {
+    const { fixture, cards } = await setup();
+    expect(cards()).toEqual(['0:a', '1:b', '2:c']);
+    fixture.componentInstance.items.set(['z']);
+    await fixture.whenStable();
+    expect(cards()).toEqual(['0:z']);
+  });
+
+  it('starts the slider at the first card, two per view, 400 ms a move, without autoplay or dots', async () => {
+    const { container } = await setup();
+    expect(starts).toHaveBeenCalledTimes(1);
+    expect(container).toMatchObject({
+      slidesPerView: 2,
+      speed: CARD_MOVE_MS,
+      initialSlide: 0,
+      autoplay: false,
+      pagination: false,
+    });
+  });
+
+  it.each([
+    ['prev', slider.slidePrev],
+    ['next', slider.slideNext],
+  ] as const)('the %s arrow moves one card', async (arrow, move) => {
+    const { el } = await setup();
+    el.querySelector<HTMLElement>(`[data-testid="carousel-${arrow}"]`)!.click();
+    expect(move).toHaveBeenCalledTimes(1);
+  });
+});

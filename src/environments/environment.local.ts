@@ -28,5 +28,6 @@ export const environment: Environment = {
   },
   supportEmail: 'support@orvanta.example',
   inviteLink: 'http://127.0.0.1:8100/',
+  siteUrl: 'http://127.0.0.1:8100/',
   exposeDeviceLog: true,
 };

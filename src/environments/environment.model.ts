@@ -26,6 +26,8 @@ export interface Environment {
   supportEmail: string;
   /** Link shared with referral invitations. */
   inviteLink: string;
+  /** Root address of the product's web site: the link of a room invitation. */
+  siteUrl: string;
   /**
    * Record what the browser stand-ins of device services did (share, links opened, exit) on
    * `window.__orvantaDeviceLog`, for the end-to-end tests of the local build. Off in production.

@@ -26,5 +26,6 @@ export const environment: Environment = {
   },
   supportEmail: 'support@orvanta.example',
   inviteLink: 'https://orvanta.example/download',
+  siteUrl: 'https://orvanta.example/',
   exposeDeviceLog: false,
 };

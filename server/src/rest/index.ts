@@ -10,6 +10,7 @@ import { registerProfile } from './profile';
 import { registerPurchase } from './purchase';
 import type { Registry } from './registry';
 import { registerResults } from './results';
+import { registerRooms } from './rooms';
 import { registerSignIn } from './sign-in';
 import { registerWithdrawals } from './withdrawals';
 
@@ -27,6 +28,7 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerKycForm(api, ctx);
   registerPurchase(api, ctx);
   registerLobby(api, ctx);
+  registerRooms(api, ctx);
 }
 
 /** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */

@@ -35,5 +35,7 @@ export class EnvService {
 
   readonly supportEmail = this.env.supportEmail;
   readonly inviteLink = this.env.inviteLink;
+  /** The product's web site: the link of a room invitation. */
+  readonly siteUrl = this.env.siteUrl;
   readonly exposeDeviceLog = this.env.exposeDeviceLog;
 }

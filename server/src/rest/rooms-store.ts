@@ -1,0 +1,171 @@
+import { gameEngineFor } from '../game/engine-registry';
+import type { Game } from '../game/model';
+import type { Store } from '../store';
+
+/** The prize split of a room, in per cent of its prizes. */
+export interface RoomShares {
+  fast_five_winner_percentage: number;
+  four_corners_winner_percentage: number;
+  top_line_winner_percentage: number;
+  middle_line_winner_percentage: number;
+  bottom_line_winner_percentage: number;
+  full_house_winner_percentage: number;
+}
+
+/** The split every new room gets; the app shows it and sends five of the shares back. */
+export const CURRENT_SPLIT: Readonly<RoomShares> = Object.freeze({
+  fast_five_winner_percentage: 10,
+  four_corners_winner_percentage: 15,
+  top_line_winner_percentage: 15,
+  middle_line_winner_percentage: 15,
+  bottom_line_winner_percentage: 15,
+  full_house_winner_percentage: 30,
+});
+
+/** One private room: its record id, public number and the game it runs. */
+export interface Room {
+  /** The room record (`manage-room/:id`). */
+  id: number;
+  /** The public number friends type in. */
+  room_id: number;
+  ownerId: number;
+  /** The room's game, made on first use (a reset ends every game). */
+  gameId: number | null;
+  title: string;
+  /** `YYYY-MM-DD HH:mm:ss`, in the stand-in's local time. */
+  startsAt: string;
+  ticket_price: string;
+  max_tickets_allowed_per_person: string;
+  min_players_to_start_game: string;
+  max_players_allowed_to_play: string;
+  total_max_tickets: string;
+  shares: RoomShares;
+}
+
+const FIRST_ROOM_ID = 71;
+const FIRST_ROOM_NUMBER = 40912;
+
+/** Ravi Kumar's room, open to join by its number from the start. */
+export const SEEDED_ROOM_NUMBER = FIRST_ROOM_NUMBER;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** `YYYY-MM-DD HH:mm:ss` of a local time. */
+export function startText(at: Date): string {
+  return (
+    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
+    `${pad(at.getHours())}:${pad(at.getMinutes())}:00`
+  );
+}
+
+/** The time of a start text, or NaN when it is not one. */
+export function startTime(text: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
+  if (!m) return NaN;
+  const [, y, mo, d, h, mi, s] = m.map(Number);
+  return new Date(y, mo - 1, d, h, mi, s).getTime();
+}
+
+/** The start times a room may take now: the next six whole hours. */
+export function currentTimings(now = new Date()): { title: string; value: string }[] {
+  const first = new Date(now);
+  first.setMinutes(0, 0, 0);
+  first.setHours(first.getHours() + 1);
+  return Array.from({ length: 6 }, (_, i) => {
+    const at = new Date(first);
+    at.setHours(first.getHours() + i);
+    const day = at.toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
+    const time = at.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' });
+    return { title: `${day}, ${time}`, value: startText(at) };
+  });
+}
+
+/** The private rooms, in creation order; back to the seed at every reset. */
+export class RoomsStore {
+  rooms: Room[] = [];
+  private nextId = FIRST_ROOM_ID;
+  private nextNumber = FIRST_ROOM_NUMBER;
+
+  constructor(private readonly store: Store) {
+    this.seed();
+    store.onReset(() => this.seed());
+  }
+
+  private seed(): void {
+    this.rooms = [];
+    this.nextId = FIRST_ROOM_ID;
+    this.nextNumber = FIRST_ROOM_NUMBER;
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    tomorrow.setHours(20, 0, 0, 0);
+    this.add(1002, {
+      title: "Ravi's Friday Housie",
+      startsAt: startText(tomorrow),
+      ticket_price: '20',
+      max_tickets_allowed_per_person: '4',
+      min_players_to_start_game: '2',
+      max_players_allowed_to_play: '20',
+      total_max_tickets: '50',
+      shares: { ...CURRENT_SPLIT },
+    });
+  }
+
+  add(ownerId: number, values: Omit<Room, 'id' | 'room_id' | 'ownerId' | 'gameId'>): Room {
+    const room: Room = {
+      id: this.nextId++,
+      room_id: this.nextNumber++,
+      ownerId,
+      gameId: null,
+      ...values,
+    };
+    this.rooms.push(room);
+    return room;
+  }
+
+  byId(id: number | undefined): Room | undefined {
+    return this.rooms.find((r) => r.id === id);
+  }
+
+  byNumber(roomNumber: number | undefined): Room | undefined {
+    return this.rooms.find((r) => r.room_id === roomNumber);
+  }
+
+  /** The room's game, made now if it has none yet (waiting until the room's start time). */
+  gameOf(room: Room): Game {
+    const engine = gameEngineFor(this.store);
+    const existing = engine.game(room.gameId ?? undefined);
+    if (existing) return existing;
+    const startsIn = Math.max(60, Math.round((startTime(room.startsAt) - Date.now()) / 1000));
+    const game = engine.createGame({
+      state: 'waiting',
+      startsInSeconds: Number.isFinite(startsIn) ? startsIn : 3600,
+      ticketPrice: Number(room.ticket_price) || 1,
+    });
+    room.gameId = game.id;
+    return game;
+  }
+
+  ticketsBought(room: Room): number {
+    return this.gameOf(room).tickets.length;
+  }
+
+  /** The owner may change the room until its first ticket is bought or its game starts. */
+  editable(room: Room): boolean {
+    const game = this.gameOf(room);
+    return game.state === 'waiting' && game.tickets.length === 0;
+  }
+}
+
+const stores = new WeakMap<Store, RoomsStore>();
+
+/** The rooms of a stand-in, found from its store. */
+export function roomsStoreFor(store: Store): RoomsStore {
+  let rooms = stores.get(store);
+  if (!rooms) {
+    rooms = new RoomsStore(store);
+    stores.set(store, rooms);
+  }
+  return rooms;
+}

@@ -1,0 +1,104 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subject } from 'rxjs';
+import { ApiService } from '../../core/api/api.service';
+import { ApiReply } from '../../core/api/api-reply';
+import { UtilityService } from '../../core/feedback/utility.service';
+import { StorageService } from '../../core/storage/storage.service';
+import { JoinroomPopupComponent } from './joinroom-popup.component';
+
+function setup() {
+  const sent: { token: unknown; room: unknown; reply: Subject<ApiReply> }[] = [];
+  const steps: unknown[][] = [];
+  const api = {
+    joinRoom: vi.fn((token: unknown, room: unknown) => {
+      const reply = new Subject<ApiReply>();
+      sent.push({ token, room, reply });
+      return reply;
+    }),
+  };
+  TestBed.configureTestingModule({
+    imports: [JoinroomPopupComponent],
+    providers: [
+      { provide: ApiService, useValue: api },
+      { provide: StorageService, useValue: { get: (key: string) => `stored-${key}` } },
+      {
+        provide: UtilityService,
+        useValue: {
+          presentToast: vi.fn(async (...args: unknown[]) => void steps.push(['toast', ...args])),
+        },
+      },
+      {
+        provide: ModalController,
+        useValue: { dismiss: vi.fn(async () => (steps.push(['close']), true)) },
+      },
+      {
+        provide: NavController,
+        useValue: {
+          navigateForward: vi.fn(async (path: string) => (steps.push(['open', path]), true)),
+        },
+      },
+    ],
+  });
+  const dialog = TestBed.createComponent(JoinroomPopupComponent).componentInstance;
+  return { dialog, sent, steps };
+}
+
+describe('JoinroomPopupComponent', () => {
+  it.each([[''], ['0'], ['000'], ['  ']])(
+    'asks for a room id and sends nothing when the field holds %j',
+    (typed) => {
+      const { dialog, sent, steps } = setup();
+      dialog.setRoomId(typed);
+      dialog.join();
+      expect(sent).toEqual([]);
+      expect(steps).toEqual([['toast', 'Enter Room Id', 'danger']]);
+    },
+  );
+
+  it('sends the number without its leading zeros, with the stored token', () => {
+    const { dialog, sent } = setup();
+    dialog.setRoomId('0042');
+    dialog.join();
+    expect(sent.map(({ token, room }) => [token, room])).toEqual([['stored-auth_token', '42']]);
+  });
+
+  it('closes before it opens the ticket options, and a second "valid" reply changes nothing', () => {
+    const { dialog, sent, steps } = setup();
+    dialog.setRoomId('40912');
+    dialog.join();
+    dialog.join();
+    const joined = { status: 'valid', data: { games_id: 601, tickets_purchased: 'no' } };
+
+    sent[0].reply.next(joined);
+    expect(() => sent[1].reply.next(joined)).not.toThrow();
+
+    expect(steps).toEqual([['close'], ['open', '/buyticket/601']]);
+  });
+
+  it('keeps the dialog and the number on a refusal or an unknown ticket state', () => {
+    const { dialog, sent, steps } = setup();
+    dialog.setRoomId('7');
+    dialog.join();
+    dialog.join();
+    dialog.join();
+
+    sent[0].reply.next({ status: 'invalid', message: 'Invalid Room Id' });
+    sent[1].reply.next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'No' } });
+    sent[2].reply.error(new Error('offline'));
+
+    expect(steps).toEqual([['toast', 'Invalid Room Id', 'danger']]);
+    expect(dialog.roomId()).toBe('7');
+  });
+
+  it('sends nothing when closed by its icon, and ignores a reply that comes afterwards', () => {
+    const { dialog, sent, steps } = setup();
+    dialog.setRoomId('7');
+    dialog.join();
+    dialog.closeDialog();
+    sent[0].reply.next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'yes' } });
+    expect(sent).toHaveLength(1);
+    expect(steps).toEqual([['close']]);
+  });
+});

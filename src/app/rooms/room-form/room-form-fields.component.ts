@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import {
+  NO_SHARES,
+  PRIZE_TILES,
+  TICKETS_PER_PERSON,
+  shareText,
+  startingRoomForm,
+  type EnteredField,
+  type RoomForm,
+  type RoomTiming,
+  type WinnerPercentages,
+} from './room-form';
+
+/** One change the player made to an entered field. */
+export interface RoomFieldChange {
+  field: EnteredField;
+  value: string;
+}
+
+/** A field's new value as the form keeps it. */
+function fieldText(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+/**
+ * The room form of the create and update pages: two rows of fields and the six read-only prize
+ * tiles. The host holds the values and applies each change.
+ */
+@Component({
+  selector: 'app-room-form-fields',
+  imports: [IonItem, IonInput, IonSelect, IonSelectOption],
+  templateUrl: './room-form-fields.component.html',
+  styleUrl: './room-form-fields.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RoomFormFieldsComponent {
+  readonly form = input<RoomForm>(startingRoomForm(''));
+  readonly timings = input<readonly RoomTiming[]>([]);
+  /** What each prize tile shows. */
+  readonly shares = input<WinnerPercentages>(NO_SHARES);
+  /** The label of the ticket total ("Total Tickets" when creating). */
+  readonly totalLabel = input('Total Tickets');
+  readonly changed = output<RoomFieldChange>();
+
+  protected readonly tiles = PRIZE_TILES;
+  protected readonly perPerson = TICKETS_PER_PERSON;
+  protected readonly shareText = shareText;
+
+  protected set(field: EnteredField, value: unknown): void {
+    this.changed.emit({ field, value: fieldText(value) });
+  }
+}

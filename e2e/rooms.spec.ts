@@ -184,3 +184,25 @@ test.describe('room detail and update', () => {
     await expect(page).toHaveURL('/home');
   });
 });
+
+test.describe('my rooms list reload', () => {
+  test('the list loads at the showing, 125 s after the page was made, then every 120 s', async ({
+    page,
+    control,
+  }) => {
+    await page.clock.install();
+    await seedSignedIn(page);
+    await page.goto('/manage-rooms');
+    const loads = async () => (await control.requests('my_created_game_rooms')).length;
+    await expect.poll(loads).toBe(1);
+
+    await page.clock.runFor(115_000);
+    expect(await loads()).toBe(1);
+    await page.clock.runFor(12_000);
+    await expect.poll(loads).toBe(2);
+    await page.clock.runFor(120_000);
+    await expect.poll(loads).toBe(3);
+    // The profile is read at the showing only.
+    expect((await control.requests('profile')).length).toBe(1);
+  });
+});

@@ -1,5 +1,6 @@
 import { gameEngineFor } from '../game/engine-registry';
 import type { Game } from '../game/model';
+import { addScheduledGame, findScheduledGame } from '../lobby/scheduled-games';
 import type { Store } from '../store';
 
 /** The prize split of a room, in per cent of its prizes. */
@@ -132,19 +133,47 @@ export class RoomsStore {
     return this.rooms.find((r) => r.room_id === roomNumber);
   }
 
-  /** The room's game, made now if it has none yet (waiting until the room's start time). */
+  /**
+   * The room's game, made now if it has none yet: a scheduled game of kind "room", waiting until
+   * the room's start time, so that the ticket options and the live game find it.
+   */
   gameOf(room: Room): Game {
     const engine = gameEngineFor(this.store);
     const existing = engine.game(room.gameId ?? undefined);
     if (existing) return existing;
-    const startsIn = Math.max(60, Math.round((startTime(room.startsAt) - Date.now()) / 1000));
-    const game = engine.createGame({
-      state: 'waiting',
-      startsInSeconds: Number.isFinite(startsIn) ? startsIn : 3600,
-      ticketPrice: Number(room.ticket_price) || 1,
+    const startsIn = Math.round((startTime(room.startsAt) - Date.now()) / 1000);
+    const entry = addScheduledGame(this.store, {
+      kind: 'room',
+      title: room.title,
+      maxTickets: Number(room.total_max_tickets),
+      maxPlayers: Number(room.max_players_allowed_to_play),
+      create: {
+        state: 'waiting',
+        startsInSeconds: Number.isFinite(startsIn) ? Math.max(60, startsIn) : 3600,
+        ticketPrice: Number(room.ticket_price) || 1,
+      },
     });
-    room.gameId = game.id;
-    return game;
+    room.gameId = entry.gameId;
+    return engine.game(entry.gameId)!;
+  }
+
+  /**
+   * Carries a room's changed values over to its game and its schedule entry. A new start time
+   * gets a new game (the engine's countdown cannot move); an editable room has sold no ticket.
+   */
+  updateGame(room: Room, previousStart: string): void {
+    if (room.startsAt !== previousStart && room.gameId !== null) {
+      gameEngineFor(this.store).cancel(room.gameId);
+      room.gameId = null;
+    }
+    const game = this.gameOf(room);
+    game.ticketPrice = Number(room.ticket_price) || game.ticketPrice;
+    const entry = findScheduledGame(this.store, game.id);
+    if (entry) {
+      entry.title = room.title;
+      entry.maxTickets = Number(room.total_max_tickets);
+      entry.maxPlayers = Number(room.max_players_allowed_to_play);
+    }
   }
 
   ticketsBought(room: Room): number {

@@ -135,11 +135,9 @@ export function registerRooms(api: Registry, { store }: RestContext): void {
     if (!rooms.editable(room)) return invalid('This room can no longer be changed.');
     const values = readRoomForm(req, room.startsAt);
     if (typeof values === 'string') return invalid(values);
+    const previousStart = room.startsAt;
     Object.assign(room, values);
-    const game = rooms.gameOf(room);
-    game.ticketPrice = Number(values.ticket_price);
-    const startsAt = startTime(values.startsAt);
-    if (Number.isFinite(startsAt) && startsAt > Date.now()) game.startsAt = startsAt;
+    rooms.updateGame(room, previousStart);
     return valid('Room updated successfully.', { id: room.id, room_id: room.room_id });
   });
 

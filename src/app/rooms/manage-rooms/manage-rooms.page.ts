@@ -1,13 +1,11 @@
 import {
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
+  computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,17 +19,18 @@ import { ApiService } from '../../core/api/api.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { ShareService } from '../../core/device/share.service';
 import { EnvService } from '../../core/env/env.service';
+import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { startListReload } from '../../shared/list-reload/list-reload';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { roomHeader } from '../room-header';
 import { TapSound } from '../tap-sound';
 import { RoomJoins } from './room-joins';
 import { readRoomCards, roomInvitation, type MyRoomCard } from './my-rooms';
-import './swiper-setup';
 
-interface SliderElement extends HTMLElement {
-  swiper?: { slidePrev(): void; slideNext(): void };
-}
+/** The slides: the create-room button first, then one card per room. */
+export type RoomSlide = { kind: 'create' } | { kind: 'room'; room: MyRoomCard };
+
+const CREATE_SLIDE: RoomSlide = { kind: 'create' };
 
 /**
  * The rooms the player created, as cards on slides after a create-room slide; each card opens
@@ -40,11 +39,10 @@ interface SliderElement extends HTMLElement {
  */
 @Component({
   selector: 'app-manage-rooms',
-  imports: [IonHeader, IonContent, IonButton, IonIcon, WalletHeaderBarComponent],
+  imports: [IonHeader, IonContent, IonButton, IonIcon, WalletHeaderBarComponent, CarouselComponent],
   templateUrl: './manage-rooms.page.html',
   styleUrl: './manage-rooms.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ManageRoomsPage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
@@ -55,12 +53,17 @@ export class ManageRoomsPage implements OnInit, ViewWillEnter {
   private readonly tap = inject(TapSound);
   private readonly destroyRef = inject(DestroyRef);
   private readonly joins = new RoomJoins(this.destroyRef);
-  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
 
   protected readonly header = roomHeader();
   readonly games = signal<readonly MyRoomCard[]>([]);
   /** Whether "No Games found" may show: only once a load has answered. */
   readonly showEmpty = signal(false);
+  protected readonly slideKey = (slide: RoomSlide, index: number): unknown =>
+    slide.kind === 'create' ? 'create' : `${index}:${slide.room.id}`;
+  protected readonly slides = computed<RoomSlide[]>(() => [
+    CREATE_SLIDE,
+    ...this.games().map((room): RoomSlide => ({ kind: 'room', room })),
+  ]);
 
   constructor() {
     addIcons({ calendarOutline, timeOutline, cashOutline, shareSocialOutline });
@@ -104,13 +107,5 @@ export class ManageRoomsPage implements OnInit, ViewWillEnter {
   joinRoom(room: MyRoomCard): void {
     this.tap.play();
     this.joins.join(room.room_id);
-  }
-
-  slidePrev(): void {
-    this.slider()?.nativeElement.swiper?.slidePrev();
-  }
-
-  slideNext(): void {
-    this.slider()?.nativeElement.swiper?.slideNext();
   }
 }

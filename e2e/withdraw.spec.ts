@@ -1,6 +1,6 @@
 import { toast } from './support/account';
 import { expect, seedSignedIn, test } from './support/fixtures';
-import { SEEDED_ACCOUNT, doubleTap, field, messageBoxes } from './support/withdraw';
+import { BRANCHES, SEEDED_ACCOUNT, doubleTap, field, messageBoxes } from './support/withdraw';
 
 test.describe('cash withdrawal', () => {
   test('a double tap sends one request, the winnings go down and the history shows it waiting', async ({
@@ -49,20 +49,35 @@ test.describe('cash withdrawal', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a withdrawal above the winnings is refused with the server message', async ({
+  test('a typed-in account gets its bank when the IFSC field loses the focus; above the winnings the server refuses', async ({
     page,
     control,
   }) => {
     await seedSignedIn(page);
-    await control.withdrawals({ bankDetailsShape: 'record' });
     await page.goto('/cashwithdraw');
-    await expect(page.getByTestId('withdraw-saved-holder')).toHaveText(SEEDED_ACCOUNT.holder);
+    await expect(page.getByTestId('withdraw-entry')).toBeVisible();
 
+    await field(page, 'withdraw-holder').fill('Asha Rao');
+    await field(page, 'withdraw-number').fill('9876543210');
+    await field(page, 'withdraw-ifsc').fill(BRANCHES.mysuru.code);
+    expect(await control.requests('ifsc_details')).toEqual([]);
+    await field(page, 'withdraw-amount').click();
+    await expect(field(page, 'withdraw-bank')).toHaveValue(BRANCHES.mysuru.bank);
+    await expect(field(page, 'withdraw-branch')).toHaveValue(BRANCHES.mysuru.branch);
     await field(page, 'withdraw-amount').fill('1000');
     await page.getByTestId('withdraw-submit').click();
 
     await expect(toast(page, 'Insufficient winning balance')).toBeVisible();
     await expect(page).toHaveURL(/\/cashwithdraw$/);
+    const [request] = await control.requests('withdraw/send_withdrawl_request');
+    expect(request.fields.slice(3)).toEqual([
+      ['account_number', '9876543210'],
+      ['account_holder_name', 'Asha Rao'],
+      ['ifsc_code', BRANCHES.mysuru.code],
+      ['bank_name', BRANCHES.mysuru.bank],
+      ['branch_name', BRANCHES.mysuru.branch],
+      ['request_amount', '1000'],
+    ]);
     expect((await control.state()).players[0].wallet['cash_withdrawal']).toBe('250.00');
   });
 });

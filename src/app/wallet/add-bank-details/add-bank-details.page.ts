@@ -11,12 +11,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { readIfscReply } from '../payout-shared/ifsc-details';
 import { replyMessage } from '../payout-shared/payout-reply';
 import { BankForm, EMPTY_BANK_FORM, bankFormProblem } from './bank-form';
+import { playTap } from '../payout-shared/tap-sound';
 
 type TypedField = 'accountHoldername' | 'accountNumber';
 
@@ -43,6 +45,7 @@ type TypedField = 'accountHoldername' | 'accountNumber';
 export class AddBankDetailsPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
@@ -108,6 +111,7 @@ export class AddBankDetailsPage {
   }
 
   goBack(): void {
+    playTap(this.sound);
     this.nav.back();
   }
 }

@@ -68,11 +68,16 @@ describe('AddpaymentPage list', () => {
     expect(texts('accounts-empty')).toEqual(['No Bank Account Details Found']);
   });
 
-  it('leads to home forward from the back icon and to the add page from ADD DETAILS', async () => {
-    const { find, nav } = await setup();
+  it('leads to home forward from the back icon and to the add page from ADD DETAILS, each with the tap sound', async () => {
+    const { find, nav, sound } = await setup();
     find('accounts-back')!.click();
     find('accounts-add')!.click();
     expect(nav.navigateForward.mock.calls).toEqual([['/home'], ['/add-bank-details']]);
+    expect(sound.preload.mock.calls).toEqual([
+      ['uniqueId1', 'assets/audio/ding.mp3'],
+      ['uniqueId1', 'assets/audio/ding.mp3'],
+    ]);
+    expect(sound.play.mock.calls).toEqual([['uniqueId1'], ['uniqueId1']]);
   });
 });
 

@@ -9,10 +9,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { InFlightByKey } from '../../core/actions/in-flight';
 import { ApiReply } from '../../core/api/api-reply';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { BankAccount, bankAccountsFrom } from './bank-account';
+import { playTap } from '../payout-shared/tap-sound';
 
 /** How long after its reply a delete is applied (the spinner stays up until then). */
 export const APPLY_DELETE_AFTER_MS = 1000;
@@ -31,6 +33,7 @@ export const APPLY_DELETE_AFTER_MS = 1000;
 export class AddpaymentPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
@@ -70,10 +73,12 @@ export class AddpaymentPage {
   }
 
   goHome(): void {
+    playTap(this.sound);
     void this.nav.navigateForward('/home');
   }
 
   addDetails(): void {
+    playTap(this.sound);
     void this.nav.navigateForward('/add-bank-details');
   }
 

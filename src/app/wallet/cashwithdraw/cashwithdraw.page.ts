@@ -11,6 +11,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { MessageBoxService } from '../../core/device/message-box.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
@@ -27,6 +28,7 @@ import {
   withdrawFormProblem,
   withdrawSettingsFrom,
 } from './withdraw-form';
+import { playTap } from '../payout-shared/tap-sound';
 
 /** Every transfer is a bank transfer by IMPS. */
 const TRANSFER_KIND = 'BANK TRANSFER';
@@ -57,6 +59,7 @@ const TOAST_MS = 4000;
 export class CashwithdrawPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly messageBox = inject(MessageBoxService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
@@ -125,6 +128,7 @@ export class CashwithdrawPage implements OnInit {
   }
 
   goBack(): void {
+    playTap(this.sound);
     this.nav.back();
   }
 }

@@ -15,6 +15,7 @@ import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { asRecord } from '../../core/api/reply-fields';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { ExternalLinkService } from '../../core/device/external-link.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { EnvService } from '../../core/env/env.service';
@@ -38,6 +39,7 @@ import {
   kycViewAddress,
 } from './kyc-form';
 import { KycPictureCellComponent } from './kyc-picture-cell/kyc-picture-cell.component';
+import { playTap } from '../payout-shared/tap-sound';
 
 type Group = 'aadhar' | 'pan' | 'cheque';
 
@@ -67,6 +69,7 @@ type Group = 'aadhar' | 'pan' | 'cheque';
 export class KycformPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly uploads = inject(ImageUploadService);
   private readonly links = inject(ExternalLinkService);
@@ -176,6 +179,7 @@ export class KycformPage {
   }
 
   goBack(): void {
+    playTap(this.sound);
     this.nav.back();
   }
 }

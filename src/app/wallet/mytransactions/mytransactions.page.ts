@@ -7,9 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { WalletTransactionRow, transactionRows } from './wallet-transaction';
+import { playTap } from '../payout-shared/tap-sound';
 
 /**
  * The wallet's movements as the server reports them, in its order and wording. Loaded once
@@ -25,6 +27,7 @@ import { WalletTransactionRow, transactionRows } from './wallet-transaction';
 export class MytransactionsPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly transactions = signal<readonly WalletTransactionRow[]>([]);
@@ -40,6 +43,7 @@ export class MytransactionsPage implements OnInit {
   }
 
   goBack(): void {
+    playTap(this.sound);
     this.nav.back();
   }
 }

@@ -7,9 +7,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
+import { SoundService } from '../../core/device/sound.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { WithdrawalRow, withdrawalRows } from './withdrawal-record';
+import { playTap } from '../payout-shared/tap-sound';
 
 /**
  * The player's withdrawal requests with their state, loaded once when the page is created.
@@ -25,6 +27,7 @@ import { WithdrawalRow, withdrawalRows } from './withdrawal-record';
 export class WithdrawHistoryPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
+  private readonly sound = inject(SoundService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly withdrawHistoryData = signal<readonly WithdrawalRow[]>([]);
@@ -42,6 +45,7 @@ export class WithdrawHistoryPage implements OnInit {
   }
 
   goBack(): void {
+    playTap(this.sound);
     this.nav.back();
   }
 }

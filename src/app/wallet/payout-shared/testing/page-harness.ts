@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { ApiReply } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
+import { SoundService } from '../../../core/device/sound.service';
 import { StorageService } from '../../../core/storage/storage.service';
 
 /** One pending request of a fake `ApiService` method: answer it, or fail it. */
@@ -53,17 +54,19 @@ export function createPage<T>(
   const { api, calls } = fakeApi(methods);
   const nav = { back: vi.fn(), navigateBack: vi.fn(), navigateForward: vi.fn() };
   const storage = { get: (key: string) => stored[key] ?? null, set: vi.fn(), remove: vi.fn() };
+  const sound = { preload: vi.fn().mockResolvedValue(undefined), play: vi.fn() };
   TestBed.configureTestingModule({
     imports: [page],
     providers: [
       { provide: ApiService, useValue: api },
       { provide: NavController, useValue: nav },
       { provide: StorageService, useValue: storage },
+      { provide: SoundService, useValue: sound },
       ...(providers as never[]),
     ],
   });
   const fixture = TestBed.createComponent(page);
-  return { fixture, calls, nav, storage, ...pageQueries(fixture) };
+  return { fixture, calls, nav, storage, sound, ...pageQueries(fixture) };
 }
 
 /** Answers a pending call and lets the page redraw. */

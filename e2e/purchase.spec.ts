@@ -8,14 +8,16 @@ import {
   transitionDone,
 } from './support/purchase';
 
-// Seeded: winning 250.00, deposit 500.00, bonus 50.00, bonus share 10 %.
+// Seeded: winning 250.00, deposit 500.00, bonus 50.00, bonus share 10 %; the quick game sells
+// tickets at 5.
 
 test.describe('ticket purchase', () => {
   test('a bundle goes to its checkout; a double tap buys once, debits the deposit and the header shows it', async ({
     page,
     control,
+    consoleErrors,
   }) => {
-    const { game } = await openTicketOptions(page, control);
+    const { gameId } = await openTicketOptions(page);
     const shown = purchasePages(page);
     await expect(shown.bundleTitles).toHaveText([
       '1 TICKET',
@@ -25,13 +27,14 @@ test.describe('ticket purchase', () => {
       '5 TICKETS',
       '6 TICKETS',
     ]);
-    await expect(shown.gameLine).toContainText(`#${game.id}`);
+    await expect(shown.gameLine).toContainText(`#${gameId}`);
 
     await shown.bundles.nth(2).click();
-    const checkout = `/addcash/${game.id}/3/75/10`;
+    const checkout = `/addcash/${gameId}/3/15/10`;
     await expect(page).toHaveURL(checkout);
     expect(await storedKey(page, 'redirect_url_after_payment')).toBe(checkout);
-    await expect(shown.total).toHaveText('75');
+    await expect(shown.gameId).toHaveText(String(gameId));
+    await expect(shown.total).toHaveText('15');
     await transitionDone(page);
     await expect(walletHeader(page).deposit).toHaveText('500.00');
 
@@ -43,18 +46,17 @@ test.describe('ticket purchase', () => {
         ['auth_token', expect.any(String)],
         ['source', 'mobile_app'],
         ['version_code', 'null'],
-        ['game_id', String(game.id)],
+        ['game_id', String(gameId)],
         ['use_money_from_wallet_name', 'deposit_wallet'],
         ['num_of_tickets', '3'],
         ['use_bonus_cash', 'yes'],
       ],
     ]);
-    // 75 with 10 % from bonus: 7 from bonus cash, 68 from the deposit.
+    // 15 with 10 % from bonus: 1 from bonus cash (the share of 1.50 rounded down), 14 from the deposit.
     expect(await demoWallet(control)).toMatchObject({
-      cash_deposit: '432.00',
-      total_bonus: '43.00',
+      cash_deposit: '486.00',
+      total_bonus: '49.00',
     });
-    expect((await control.game(game.id)).tickets).toHaveLength(3);
 
     await shown.resultClose.click();
     await expect(page).toHaveURL(/\/mygames\b/);
@@ -62,18 +64,20 @@ test.describe('ticket purchase', () => {
     await pressBack(page);
     await expect(page).toHaveURL('/home');
     await transitionDone(page);
-    await expect(walletHeader(page).deposit).toHaveText('432.00');
-    await expect(walletHeader(page).bonus).toHaveText('43.00');
+    await expect(walletHeader(page).deposit).toHaveText('486.00');
+    await expect(walletHeader(page).bonus).toHaveText('49.00');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a refusal shows its message and keeps the player on the checkout; the next tap sends again', async ({
     page,
     control,
   }) => {
-    const { game } = await openTicketOptions(page, control);
+    const { gameId } = await openTicketOptions(page);
     const shown = purchasePages(page);
     await shown.bundles.first().click();
-    await expect(page).toHaveURL(`/addcash/${game.id}/1/25/10`);
+    const checkout = `/addcash/${gameId}/1/5/10`;
+    await expect(page).toHaveURL(checkout);
     await control.script({
       path: 'tickets/buy',
       body: { status: 'invalid', message: 'sales are closed for a moment' },
@@ -84,19 +88,18 @@ test.describe('ticket purchase', () => {
     await expect(shown.resultMessage).toHaveText('sales are closed for a moment');
     await shown.resultClose.click();
     await expect(shown.resultMessage).toHaveCount(0);
-    await expect(page).toHaveURL(`/addcash/${game.id}/1/25/10`);
+    await expect(page).toHaveURL(checkout);
     expect(await demoWallet(control)).toMatchObject({ cash_withdrawal: '250.00' });
 
     await shown.winningRow.click();
     await expect(shown.resultMessage).toHaveText('1 Ticket purchased successfully');
-    const sent = await control.requests('tickets/buy');
-    expect(sent.map((r) => Object.fromEntries(r.fields)['use_money_from_wallet_name'])).toEqual([
-      'winning_wallet',
-      'winning_wallet',
+    const sent = (await control.requests('tickets/buy')).map((r) => Object.fromEntries(r.fields));
+    expect(sent.map((f) => [f['use_money_from_wallet_name'], f['use_bonus_cash']])).toEqual([
+      ['winning_wallet', 'no'],
+      ['winning_wallet', 'no'],
     ]);
-    expect(sent.map((r) => Object.fromEntries(r.fields)['use_bonus_cash'])).toEqual(['no', 'no']);
     expect(await demoWallet(control)).toMatchObject({
-      cash_withdrawal: '225.00',
+      cash_withdrawal: '245.00',
       total_bonus: '50.00',
     });
   });
@@ -106,8 +109,8 @@ test.describe('ticket purchase', () => {
     control,
   }) => {
     const notice = 'Tickets are not refunded once bought.';
-    const { game } = await openTicketOptions(page, control, async (game) => {
-      const bundle = (id: number) => ({ id, game_id: game.id, price: String(id * 25), title: 'x' });
+    const { gameId } = await openTicketOptions(page, async (gameId) => {
+      const bundle = (id: number) => ({ id, game_id: gameId, price: String(id * 5), title: 'x' });
       // The notice stays for every showing of the page in this test.
       await control.script({
         path: 'tickets',
@@ -116,7 +119,7 @@ test.describe('ticket purchase', () => {
           status: 'valid',
           message: 'Tickets',
           data: {
-            game_id: game.id,
+            game_id: gameId,
             start_time: '06:00 PM',
             info_text: notice,
             tickets: [bundle(1), bundle(2)],
@@ -130,12 +133,12 @@ test.describe('ticket purchase', () => {
     await expect(shown.notice).toHaveText(notice);
     await shown.noticeCancel.click();
     await expect(shown.notice).toHaveCount(0);
-    await expect(page).toHaveURL(`/buyticket/${game.id}`);
+    await expect(page).toHaveURL(`/buyticket/${gameId}`);
     expect(await storedKey(page, 'redirect_url_after_payment')).toBeNull();
 
     await shown.bundles.nth(1).click();
     await shown.noticeConfirm.click();
-    const checkout = `/addcash/${game.id}/2/50/10`;
+    const checkout = `/addcash/${gameId}/2/10/10`;
     await expect(page).toHaveURL(checkout);
     expect(await storedKey(page, 'redirect_url_after_payment')).toBe(checkout);
   });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../../server/src/control-client';
-import type { GameSnapshot } from '../../server/src/game/game-control-types';
 import { expect, seedSignedIn, type SignedIn } from './fixtures';
 import { shownPage } from './home';
 
@@ -50,18 +49,34 @@ export async function doubleTap(page: Page, testId: string): Promise<void> {
     });
 }
 
+/** A seeded general game the demo player holds no tickets of: tickets at 5, 60 on sale. */
+export const QUICK_GAME = 'Midnight Quick Game';
+
+/** A scheduled general game by its title, as the `games` list gives it to the player. */
+export async function generalGame(
+  session: SignedIn,
+  title: string,
+): Promise<{ id: number; title: string; ticket_price: number | string }> {
+  const query = new URLSearchParams({ auth_token: session.token, filter_type: 'normal' });
+  const reply = (await (await fetch(`http://127.0.0.1:8100/api/games?${query}`)).json()) as {
+    data?: { games?: { id: number; title: string; ticket_price: number | string }[] };
+  };
+  const game = reply.data?.games?.find((g) => g.title === title);
+  if (!game) throw new Error(`no general game "${title}"`);
+  return game;
+}
+
 /**
- * Signs the demo player in, makes a game on sale (tickets at 25) and opens its ticket options;
- * `beforeOpen` runs once the game exists (to script its offer, say).
+ * Signs the demo player in and opens the ticket options of the quick game; `beforeOpen` runs
+ * once its id is known (to script its offer, say).
  */
 export async function openTicketOptions(
   page: Page,
-  control: StandInControl,
-  beforeOpen: (game: GameSnapshot) => Promise<void> = async () => undefined,
-): Promise<{ game: GameSnapshot; session: SignedIn }> {
+  beforeOpen: (gameId: number) => Promise<void> = async () => undefined,
+): Promise<{ gameId: number; session: SignedIn }> {
   const session = await seedSignedIn(page);
-  const game = await control.createGame({ callEveryMs: null, ticketPrice: 25 });
-  await beforeOpen(game);
-  await page.goto(`/buyticket/${game.id}`);
-  return { game, session };
+  const { id } = await generalGame(session, QUICK_GAME);
+  await beforeOpen(id);
+  await page.goto(`/buyticket/${id}`);
+  return { gameId: id, session };
 }

@@ -2,12 +2,15 @@
 // debit of the chosen balance with the bonus share, the refusal when funds are short, and the
 // tickets reaching the game.
 import type { StandInControl } from '../src/control-client';
+import { addScheduledGame } from '../src/lobby/scheduled-games';
+import type { Store } from '../src/store';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type Check = (name: string, ok: boolean, detail?: string) => void;
 
 export async function purchaseChecks(
   base: string,
+  store: Store,
   control: StandInControl,
   check: Check,
 ): Promise<void> {
@@ -22,8 +25,18 @@ export async function purchaseChecks(
     ['password', 'demo1234'],
   ]);
   const token = String(login['data']?.auth_token ?? '');
-  const game = await control.createGame({ ticketPrice: 25 });
-  const gameId = String(game.id);
+  const game = addScheduledGame(store, {
+    kind: 'normal',
+    create: { ticketPrice: 25, callEveryMs: null },
+    maxTickets: 15,
+  });
+  const gameId = String(game.gameId);
+  const unscheduled = await control.createGame({ ticketPrice: 25 });
+  const notOnSale = await post('tickets', [
+    ['auth_token', token],
+    ['game_id', String(unscheduled.id)],
+  ]);
+  check('a game the lobby does not schedule sells nothing', notOnSale['status'] === 'invalid');
 
   const offer = await post('tickets', [
     ['auth_token', token],
@@ -69,18 +82,24 @@ export async function purchaseChecks(
     afterWinning?.['cash_withdrawal'] === '200.00' && afterWinning?.['total_bonus'] === '43.00',
     JSON.stringify(afterWinning),
   );
-  const tickets = (await control.game(game.id)).tickets.filter((t) => t.playerId === 1001);
+  const tickets = (await control.game(game.gameId)).tickets.filter((t) => t.playerId === 1001);
   check('the bought tickets join the game', tickets.length === 5, String(tickets.length));
 
   await buy('winning_wallet', '6', 'no');
-  await buy('winning_wallet', '6', 'no');
-  const short = await buy('winning_wallet', '6', 'no');
+  const short = await buy('winning_wallet', '3', 'no');
   check(
     'a purchase the balance cannot pay is refused and debits nothing',
     short['status'] === 'invalid' &&
       /insufficient/i.test(String(short['message'])) &&
       (await wallet())?.['cash_withdrawal'] === '50.00',
     JSON.stringify({ short, wallet: await wallet() }),
+  );
+  // 11 of 15 sold: a bundle of 6 (150, which the deposit could pay) is more than the 4 left.
+  const soldOut = await buy('deposit_wallet', '6', 'no');
+  check(
+    'a bundle larger than the tickets left is refused',
+    soldOut['status'] === 'invalid' && (await wallet())?.['cash_deposit'] === '432.00',
+    JSON.stringify(soldOut),
   );
   const unknown = await buy('bonus_wallet', '1', 'no');
   check('an unknown wallet is refused', unknown['status'] === 'invalid');

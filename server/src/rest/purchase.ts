@@ -1,6 +1,7 @@
-import { gameEngineFor } from '../game/engine-registry';
 import { ticketsSold } from '../game/ticket-sales';
 import { wholeNumber } from '../game/wire';
+import { scheduledGameRecord } from '../lobby/game-record';
+import { findScheduledGame, scheduledGames } from '../lobby/scheduled-games';
 import type { Store } from '../store';
 import type { Player, Wallet } from '../types';
 import type { RestContext } from './context';
@@ -23,6 +24,8 @@ interface GameOnSale {
   /** Price of one ticket, in paise. */
   ticketPrice: bigint;
   start_time: string;
+  /** Tickets still on sale. */
+  remaining: number;
 }
 
 /** A bundle's price as the app is sent it: whole rupees without decimals, else two decimals. */
@@ -43,23 +46,16 @@ export function bonusPaise(pricePaise: bigint, percentage: string, bonusBalance:
   return (capped / 100n) * 100n;
 }
 
-function startText(epochMs: number): string {
-  return new Date(epochMs).toLocaleTimeString('en-IN', {
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: true,
-    timeZone: 'Asia/Kolkata',
-  });
-}
-
-/** The games that sell tickets: those counting down or running. */
+/** The scheduled games that sell tickets: those counting down or running. */
 function gameOnSale(store: Store, id: number | undefined): GameOnSale | undefined {
-  const game = gameEngineFor(store).game(id);
-  if (!game || (game.state !== 'waiting' && game.state !== 'running')) return undefined;
+  const entry = findScheduledGame(store, id);
+  const game = entry && scheduledGames(store).game(entry.gameId);
+  if (!entry || !game || (game.state !== 'waiting' && game.state !== 'running')) return undefined;
   return {
     id: game.id,
     ticketPrice: BigInt(Math.round(game.ticketPrice * 100)),
-    start_time: startText(game.startsAt),
+    start_time: scheduledGameRecord(entry, game, 0).start_time,
+    remaining: entry.maxTickets - entry.soldElsewhere - game.tickets.length,
   };
 }
 
@@ -117,6 +113,7 @@ export function registerPurchase(api: Registry, { store }: RestContext): void {
     if (size === undefined || !BUNDLE_SIZES.some((s) => s === size)) {
       return invalid('Please choose a ticket bundle.');
     }
+    if (size > game.remaining) return invalid('Not enough tickets are left in this game.');
     const wallet = WALLETS[req.field('use_money_from_wallet_name') ?? ''];
     if (!wallet) return invalid('Please choose a wallet to pay from.');
     const useBonus = req.field('use_bonus_cash') === 'yes';

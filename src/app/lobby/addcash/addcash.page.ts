@@ -27,10 +27,10 @@ import {
 } from '../../shared/wallet-header/wallet-header-values';
 import { showBonusInfo } from '../bonusinfomodal/show-bonus-info';
 import { checkoutParamsFrom } from '../buyticket/checkout-route';
+import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../tap-sound';
 import { showPurchaseResult } from '../ticket-success/show-purchase-result';
 import { bonusInfoText, bonusShare } from './bonus-share';
-import { checkoutGameFrom, EMPTY_CHECKOUT_GAME, type CheckoutGame } from './checkout-game';
 
 /** The balance a purchase is paid from, as the purchase names it. */
 export type PurchaseWallet = 'winning_wallet' | 'deposit_wallet';
@@ -67,7 +67,8 @@ export class AddcashPage implements ViewWillEnter {
   private readonly version_code = this.storage.get(OtherStorageKeys.version_code);
 
   readonly header = signal<WalletHeaderValues>({ ...EMPTY_WALLET_HEADER });
-  readonly game_details = signal<CheckoutGame>(EMPTY_CHECKOUT_GAME);
+  /** The game card; null (nothing shown) until a "valid" game info reply. */
+  readonly game_details = signal<ScheduledGame | null>(null);
   /** The bonus choice: "Yes" (true) or "No". */
   readonly isActiveBonus = signal(true);
   /** The bonus share for the info text; null until a profile gives the bonus balance. */
@@ -172,7 +173,7 @@ export class AddcashPage implements ViewWillEnter {
   private fetchGame(): void {
     this.api.get_game_info_detail(this.auth_token, this.params.game_id).subscribe({
       next: (reply) => {
-        const game = checkoutGameFrom(reply);
+        const game = gameOfInfoReply(reply);
         if (game) this.game_details.set(game);
       },
       error: () => undefined,

@@ -11,6 +11,7 @@ import { SoundService } from '../../core/device/sound.service';
 import { EnvService } from '../../core/env/env.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
+import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import {
   EMPTY_WALLET_HEADER,
@@ -33,7 +34,7 @@ import {
  */
 @Component({
   selector: 'app-buyticket',
-  imports: [IonHeader, IonContent, WalletHeaderBarComponent],
+  imports: [IonHeader, IonContent, CarouselComponent, WalletHeaderBarComponent],
   templateUrl: './buyticket.page.html',
   styleUrl: './buyticket.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -68,3 +68,24 @@ describe('CarouselComponent', () => {
     expect(move).toHaveBeenCalledTimes(1);
   });
 });
+
+@Component({
+  imports: [CarouselComponent],
+  template: `<app-carousel [items]="['a']" [arrows]="false"
+    ><ng-template let-item
+      ><span class="card">{{ item }}</span></ng-template
+    ></app-carousel
+  >`,
+})
+class BareHostComponent {}
+
+describe('CarouselComponent without arrows', () => {
+  it('draws the cards and no arrow', async () => {
+    const fixture = TestBed.createComponent(BareHostComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+
+    expect(el.querySelector('.card')?.textContent).toBe('a');
+    expect(el.querySelector('[data-testid^="carousel-"][aria-label]')).toBeNull();
+  });
+});

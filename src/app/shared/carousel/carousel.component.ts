@@ -51,6 +51,8 @@ export class CarouselComponent<T> {
   readonly items = input.required<readonly T[]>();
   /** Cards in view at a time. */
   readonly perView = input(2);
+  /** Whether the arrow pictures show; without them the row moves by swiping only. */
+  readonly arrows = input(true);
   /** Keeps a card's element while its key stays (by default its place in the list). */
   readonly trackBy = input<(item: T, index: number) => unknown>((_item, index) => index);
   protected readonly card =

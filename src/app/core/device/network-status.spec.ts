@@ -1,4 +1,9 @@
-import { connectionTypeOf, networkTransition } from './network-status';
+import {
+  ConnectionStatus,
+  ConnectionType,
+  connectionTypeOf,
+  networkTransition,
+} from './network-status';
 
 describe('connectionTypeOf', () => {
   it.each([
@@ -17,14 +22,22 @@ describe('connectionTypeOf', () => {
 });
 
 describe('networkTransition', () => {
-  it.each([
-    [true, false, 'none', { kind: 'lost' }],
-    [false, true, 'cellular', { kind: 'back', connectionType: 'cellular' }],
-    [null, true, 'wifi', { kind: 'back', connectionType: 'wifi' }],
-    [null, false, 'none', { kind: 'lost' }],
-    [true, true, 'cellular', null],
-    [false, false, 'none', null],
-  ] as const)('was %s, now connected %s (%s): %j', (was, connected, connectionType, event) => {
-    expect(networkTransition(was, { connected, connectionType })).toEqual(event);
+  const on = (connectionType: ConnectionType) => ({ connected: true, connectionType });
+  const off = { connected: false, connectionType: 'none' as const };
+  it.each<[string, ConnectionStatus | null, ConnectionStatus, string[]]>([
+    ['lost', on('wifi'), off, ['lost']],
+    ['back', off, on('cellular'), ['back cellular']],
+    ['first status, connected', null, on('wifi'), ['back wifi']],
+    ['first status, not connected', null, off, ['lost']],
+    ['Wi-Fi to cellular: a loss and a return', on('wifi'), on('cellular'), ['lost', 'back cellular']],
+    ['the same link', on('cellular'), on('cellular'), []],
+    ['a link of unknown kind', on('wifi'), on('unknown'), []],
+    ['still no network', off, off, []],
+  ])('%s', (_case, was, status, events) => {
+    expect(
+      networkTransition(was, status).map((e) =>
+        e.kind === 'back' ? `back ${e.connectionType}` : e.kind,
+      ),
+    ).toEqual(events);
   });
 });

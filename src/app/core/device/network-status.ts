@@ -40,17 +40,28 @@ export function connectionTypeOf(info: BrowserConnectionInfo | null | undefined)
 }
 
 /**
- * The event a new status means after `wasConnected` (null when not known yet): only a change
- * between connected and not connected counts; a switch from one kind of link to another while
- * connected is no event.
+ * The events a new status means after the last one (null when not known yet): a change between
+ * connected and not connected is a loss or a return; a change of the kind of link while
+ * connected (Wi-Fi to cellular) is a loss and a return, since the old link's connections are
+ * gone with it. A kind that is not known ("unknown") on either side is no change of kind.
  */
 export function networkTransition(
-  wasConnected: boolean | null,
+  was: ConnectionStatus | null,
   status: ConnectionStatus,
-): NetworkEvent | null {
+): NetworkEvent[] {
   const connected = status.connected === true;
-  if (connected === wasConnected) {
-    return null;
+  const back: NetworkEvent = { kind: 'back', connectionType: status.connectionType };
+  if (was === null || connected !== (was.connected === true)) {
+    return [connected ? back : { kind: 'lost' }];
   }
-  return connected ? { kind: 'back', connectionType: status.connectionType } : { kind: 'lost' };
+  const known = (type: ConnectionType) => type !== 'unknown' && type !== 'none';
+  if (
+    connected &&
+    known(was.connectionType) &&
+    known(status.connectionType) &&
+    was.connectionType !== status.connectionType
+  ) {
+    return [{ kind: 'lost' }, back];
+  }
+  return [];
 }

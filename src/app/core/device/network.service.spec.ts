@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceLog } from './device-log';
 import { NetworkService } from './network.service';
 import { NetworkEvent } from './network-status';
 import { EnvService } from '../env/env.service';
@@ -35,19 +34,19 @@ describe('NetworkService in a browser', () => {
     window.dispatchEvent(new Event(to ? 'online' : 'offline'));
   };
 
-  it('reports each loss and return once, from the browser and from the test switch', async () => {
+  it("reports each of the browser's losses and returns once; the test switch does not override it", async () => {
     network = TestBed.inject(NetworkService);
     const seen: NetworkEvent['kind'][] = [];
     const subscription = network.events.subscribe((event) => seen.push(event.kind));
 
     browserGoes(false);
     browserGoes(false);
+    expect(await network.connectionType()).toBe('none');
     browserGoes(true);
     window.__orvantaDevice?.setOnline(false);
-    expect(await network.connectionType()).toBe('none');
-    window.__orvantaDevice?.setOnline(true);
+    expect(await network.connectionType()).not.toBe('none');
 
-    expect(seen).toEqual(['lost', 'back', 'lost', 'back']);
+    expect(seen).toEqual(['lost', 'back']);
     subscription.unsubscribe();
   });
 
@@ -65,13 +64,6 @@ describe('NetworkService in a browser', () => {
     expect(first).toEqual(['lost']);
     expect(second).toEqual(['lost', 'back']);
     staying.unsubscribe();
-  });
-
-  it('counts a loss the test switch set before the service existed', async () => {
-    TestBed.inject(DeviceLog);
-    window.__orvantaDevice?.setOnline(false);
-    network = TestBed.inject(NetworkService);
-    expect(await network.connectionType()).toBe('none');
   });
 
   it('removes its window listeners when the last subscriber leaves', () => {

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Network } from '@capacitor/network';
-import { Observable, defer, filter, map, merge, share } from 'rxjs';
-import { DeviceLog } from './device-log';
+import { Observable, defer, mergeMap, share } from 'rxjs';
 import {
   BrowserConnectionInfo,
   ConnectionStatus,
@@ -14,33 +13,32 @@ import {
 
 /**
  * Network connectivity: the current kind of connection and the "lost" / "back" events. On a
- * phone the Capacitor Network plugin; in a browser `navigator.onLine` and the window's
- * `online` / `offline` events (and, in the local build, `__orvantaDevice.setOnline`).
+ * phone the Capacitor Network plugin, where a change of the kind of link (Wi-Fi to cellular)
+ * counts as a loss and a return; in a browser `navigator.onLine` and the window's `online` /
+ * `offline` events, the browser's own state (a test takes the browser itself offline).
  */
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly native = Capacitor.isNativePlatform();
-  private readonly log = inject(DeviceLog);
 
   /**
    * Lost / back events. One device listener serves every subscriber and is removed when the
    * last one unsubscribes; each subscriber releases by unsubscribing.
    */
   readonly events: Observable<NetworkEvent> = defer(() => {
-    let wasConnected: boolean | null = this.native ? null : this.browserStatus().connected;
+    let was: ConnectionStatus | null = this.native ? null : this.browserStatus();
     if (this.native) {
       Network.getStatus().then(
-        (status) => (wasConnected ??= status.connected),
+        (status) => (was ??= status),
         () => undefined,
       );
     }
     return this.statuses().pipe(
-      map((status) => {
-        const event = networkTransition(wasConnected, status);
-        wasConnected = status.connected;
-        return event;
+      mergeMap((status) => {
+        const events = networkTransition(was, status);
+        was = status;
+        return events;
       }),
-      filter((event): event is NetworkEvent => event !== null),
     );
   }).pipe(share());
 
@@ -78,24 +76,27 @@ export class NetworkService {
         };
       });
     }
-    return merge(
-      new Observable<ConnectionStatus>((subscriber) => {
-        const changed = () => subscriber.next(this.browserStatus());
-        window.addEventListener('online', changed);
-        window.addEventListener('offline', changed);
-        return () => {
-          window.removeEventListener('online', changed);
-          window.removeEventListener('offline', changed);
-        };
-      }),
-      this.log.simulatedOnline.pipe(map(() => this.browserStatus())),
-    );
+    return new Observable<ConnectionStatus>((subscriber) => {
+      const changed = () => subscriber.next(this.browserStatus());
+      window.addEventListener('online', changed);
+      window.addEventListener('offline', changed);
+      return () => {
+        window.removeEventListener('online', changed);
+        window.removeEventListener('offline', changed);
+      };
+    });
   }
 
   private browserStatus(): ConnectionStatus {
-    // The test switch of the local build, once used, wins over the browser's own state.
-    const online = this.log.onlineOverride ?? navigator.onLine !== false;
-    const info = (navigator as Navigator & { connection?: BrowserConnectionInfo }).connection;
-    return { connected: online, connectionType: online ? connectionTypeOf(info) : 'none' };
+    const online = navigator.onLine !== false;
+    return {
+      connected: online,
+      connectionType: online ? connectionTypeOf(browserConnection()) : 'none',
+    };
   }
+}
+
+/** The browser's Network Information object, where it has one (its `type` names the link). */
+function browserConnection(): BrowserConnectionInfo | undefined {
+  return (navigator as Navigator & { connection?: BrowserConnectionInfo }).connection;
 }

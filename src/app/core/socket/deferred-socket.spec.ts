@@ -1,5 +1,5 @@
 import { DeferredSocket } from './deferred-socket';
-import type { SocketHandler, SocketLike } from './game-server-socket';
+import type { SocketHandler, SocketLike } from './socket-types';
 
 class RecordingSocket implements SocketLike {
   connected = false;
@@ -70,13 +70,14 @@ describe('DeferredSocket', () => {
     expect(real.calls.slice(-2)).toEqual(['disconnect', 'emit punch number [{"n":1}]']);
   });
 
-  it('does not connect after loading when disconnected while the library loaded', async () => {
+  it('neither connects nor sends what it held when disconnected while the library loaded', async () => {
     const real = new RecordingSocket();
     const socket = new DeferredSocket(async () => real);
     socket.connect();
+    socket.emit('join room', { game_id: 5 });
     socket.disconnect();
     await Promise.resolve();
     await Promise.resolve();
-    expect(real.calls).not.toContain('connect');
+    expect(real.calls).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { SocketHandler, SocketLike } from './game-server-socket';
+import type { SocketHandler, SocketLike } from './socket-types';
 
 /**
  * A socket whose client library is loaded on the first `connect()`, so that the Socket.IO
@@ -22,6 +22,10 @@ export class DeferredSocket implements SocketLike {
     return this.real ? this.real.active : this.wantConnected;
   }
 
+  get sendBuffer(): unknown[] | undefined {
+    return this.real?.sendBuffer;
+  }
+
   connect(): void {
     this.wantConnected = true;
     if (this.real) {
@@ -37,8 +41,10 @@ export class DeferredSocket implements SocketLike {
     );
   }
 
+  /** Closes the connection; events still held for it are dropped, not sent on the next one. */
   disconnect(): void {
     this.wantConnected = false;
+    this.pendingEmits.length = 0;
     this.real?.disconnect();
   }
 

@@ -15,6 +15,8 @@ class FakeSocket implements SocketLike {
   connects = 0;
   disconnects = 0;
   readonly sent: [string, unknown][] = [];
+  /** Socket.IO's own buffer of packets for the next connection. */
+  readonly sendBuffer: unknown[] = [];
   private readonly handlers = new Map<string, SocketHandler[]>();
 
   connect() {
@@ -24,6 +26,12 @@ class FakeSocket implements SocketLike {
   /** The server accepted the connection. */
   up() {
     this.connected = true;
+    this.serverSends('connect');
+  }
+  /** The connection dropped by itself; the client is trying to connect again. */
+  dropped() {
+    this.connected = false;
+    this.serverSends('disconnect', 'transport close');
   }
   disconnect() {
     this.disconnects++;
@@ -108,11 +116,105 @@ describe('GameServerSocket', () => {
       expect(fake.connects).toBe(2);
     });
 
-    it('emits whatever the state of the connection (the client holds early events)', () => {
-      socket.emit('join room', { game_id: 12 });
+    it('holds what its owner sends until the connection is up, then sends it in order', () => {
       socket.connect(pageA);
-      socket.emit('get game info', { game_id: 12 });
-      expect(fake.sent.map(([event]) => event)).toEqual(['join room', 'get game info']);
+      socket.emit(pageA, 'join room', { game_id: 12 });
+      socket.emit(pageA, 'get game info', { game_id: 12 });
+      expect(fake.sent).toEqual([]);
+      fake.up();
+      socket.emit(pageA, 'punch number', { n: 5 });
+      expect(fake.sent.map(([event]) => event)).toEqual([
+        'join room',
+        'get game info',
+        'punch number',
+      ]);
+    });
+  });
+
+  describe('nothing outlives its page', () => {
+    const pageA = {};
+    const pageB = {};
+    const events = () => fake.sent.map(([event, payload]) => `${event} ${JSON.stringify(payload)}`);
+
+    it.each<[string, () => void]>([
+      ['another page takes the opening connection', () => socket.connect(pageB)],
+      [
+        'the page disconnects and the next page connects',
+        () => {
+          socket.disconnect(pageA);
+          socket.connect(pageB);
+        },
+      ],
+    ])("drops what the first page held when %s", (_case, giveUp) => {
+      socket.connect(pageA);
+      socket.emit(pageA, 'join room', { game_id: 1 });
+      socket.emit(pageA, 'get announcing numbers instantly if game is running', { game_id: 1 });
+      giveUp();
+      socket.emit(pageB, 'join room', { game_id: 2 });
+      fake.up();
+      expect(events()).toEqual(['join room {"game_id":2}']);
+    });
+
+    it("sends nothing for a page that no longer owns the connection, and clears the client's buffer", () => {
+      socket.connect(pageA);
+      fake.up();
+      fake.sendBuffer.push({ type: 2, data: ['punch number'] });
+      socket.disconnect(pageA);
+      expect(fake.sendBuffer).toEqual([]);
+      socket.emit(pageA, 'get game info', { game_id: 1 });
+      socket.connect(pageB);
+      socket.emit(pageA, 'get game info', { game_id: 1 });
+      fake.up();
+      expect(fake.sent).toEqual([]);
+    });
+  });
+
+  describe('reconnection watch', () => {
+    const pageA = {};
+    const pageB = {};
+
+    it("tells the owner once per reconnection, before the events held meanwhile go out", () => {
+      const order: string[] = [];
+      const watchA = { reconnected: vi.fn((): void => void order.push('rejoin A')) };
+      socket.connect(pageA, watchA);
+      fake.up();
+      expect(watchA.reconnected).not.toHaveBeenCalled();
+
+      fake.dropped();
+      socket.emit(pageA, 'punch number', { n: 5 });
+      watchA.reconnected.mockImplementation(() => {
+        order.push('rejoin A');
+        socket.emit(pageA, 'join room', { game_id: 1 });
+      });
+      fake.up();
+      expect(watchA.reconnected).toHaveBeenCalledTimes(1);
+      expect(fake.sent.map(([event]) => event)).toEqual(['join room', 'punch number']);
+
+      fake.dropped();
+      fake.up();
+      expect(watchA.reconnected).toHaveBeenCalledTimes(2);
+      expect(order).toEqual(['rejoin A', 'rejoin A']);
+    });
+
+    it('a new owner takes the watch; a closed and reopened connection is no reconnection', () => {
+      const watchA = { reconnected: vi.fn() };
+      const watchB = { reconnected: vi.fn() };
+      socket.connect(pageA, watchA);
+      fake.up();
+      socket.connect(pageB, watchB);
+      fake.dropped();
+      fake.up();
+      expect([watchA.reconnected.mock.calls.length, watchB.reconnected.mock.calls.length]).toEqual([
+        0, 1,
+      ]);
+
+      socket.disconnect(pageB);
+      socket.connect(pageB, watchB);
+      fake.up();
+      expect(watchB.reconnected).toHaveBeenCalledTimes(1);
+      socket.disconnect(pageB);
+      fake.serverSends('connect');
+      expect(watchB.reconnected).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -2,21 +2,9 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { ManagerOptions, SocketOptions } from 'socket.io-client';
 import { DeferredSocket } from './deferred-socket';
 import { EnvService } from '../env/env.service';
+import type { SocketHandler, SocketLike } from './socket-types';
 
-/** A handler of one game-server event. Payloads come from the server: check every field. */
-export type SocketHandler = (...args: unknown[]) => void;
-
-/** The part of a Socket.IO client socket that the app uses. */
-export interface SocketLike {
-  readonly connected: boolean;
-  /** True while connected or trying to (re)connect. */
-  readonly active: boolean;
-  connect(): unknown;
-  disconnect(): unknown;
-  emit(event: string, ...args: unknown[]): unknown;
-  on(event: string, handler: SocketHandler): unknown;
-  off(event: string, handler: SocketHandler): unknown;
-}
+export type { SocketHandler, SocketLike } from './socket-types';
 
 export type SocketConnectOptions = Partial<ManagerOptions & SocketOptions>;
 export type SocketFactory = (url: string, options: SocketConnectOptions) => SocketLike;
@@ -39,6 +27,16 @@ export function gameServerSocketOptions(token: string): SocketConnectOptions {
     // start with; a WebSocket-only setting would silently drop the header.
     extraHeaders: { Authorization: `Bearer ${token}` },
   };
+}
+
+/** What the owner of the connection is told about the connection itself. */
+export interface ConnectionWatch {
+  /**
+   * The connection dropped by itself (a server restart, a ping timeout, a change of network)
+   * and the client has connected again, with a new session on the server: the owner joins
+   * again. Called once per reconnection, before the events held meanwhile are sent.
+   */
+  reconnected(): void;
 }
 
 /**
@@ -71,8 +69,13 @@ export class ListenerGroup {
  * ownership. `disconnect(owner)` closes it only when `owner` is the current owner, so a page
  * being left never closes the connection that the page shown after it has just opened.
  *
- * Events emitted while the connection is not up are held by the client and sent in order once
- * it is.
+ * Sending: only the current owner sends. What it emits while the connection is not up is held
+ * here and sent in order once it is; when the owner gives the connection up (another owner
+ * takes it, or it disconnects) whatever it still held is dropped, and so is the client's own
+ * send buffer, so nothing of a page that is gone goes out on the next page's connection.
+ *
+ * Reconnection: when the connection drops by itself and the client connects again, the owner's
+ * watch hears it once per reconnection (it must join again: the server sees a new socket).
  */
 @Injectable({ providedIn: 'root' })
 export class GameServerSocket {
@@ -83,14 +86,27 @@ export class GameServerSocket {
   );
   private readonly handlers = new Map<string, Set<SocketHandler>>();
   private owner: object | null = null;
+  private watch: ConnectionWatch | null = null;
+  private held: [string, object][] = [];
+  /** The connection has been up since the owner last opened it. */
+  private wasUp = false;
+
+  constructor() {
+    this.socket.on('connect', () => this.onConnect());
+  }
 
   get connected(): boolean {
     return this.socket.connected;
   }
 
-  connect(owner: object): void {
+  connect(owner: object, watch: ConnectionWatch | null = null): void {
+    if (owner !== this.owner) {
+      this.held = [];
+    }
     this.owner = owner;
+    this.watch = watch;
     if (!this.socket.connected && !this.socket.active) {
+      this.wasUp = false;
       this.socket.connect();
     }
   }
@@ -101,11 +117,23 @@ export class GameServerSocket {
       return;
     }
     this.owner = null;
+    this.watch = null;
+    this.held = [];
+    this.wasUp = false;
     this.socket.disconnect();
+    this.socket.sendBuffer?.splice(0);
   }
 
-  emit(event: string, payload: object): void {
-    this.socket.emit(event, payload);
+  /** Sends `event` for `owner`; dropped when `owner` no longer owns the connection. */
+  emit(owner: object, event: string, payload: object): void {
+    if (owner !== this.owner) {
+      return;
+    }
+    if (this.socket.connected) {
+      this.socket.emit(event, payload);
+    } else {
+      this.held.push([event, payload]);
+    }
   }
 
   /**
@@ -153,5 +181,23 @@ export class GameServerSocket {
     let count = 0;
     this.handlers.forEach((set) => (count += set.size));
     return count;
+  }
+
+  private onConnect(): void {
+    if (this.owner === null) {
+      return;
+    }
+    const reconnection = this.wasUp;
+    this.wasUp = true;
+    if (reconnection) {
+      try {
+        this.watch?.reconnected();
+      } catch (error) {
+        console.error('game server: the reconnection watch failed', error);
+      }
+    }
+    const held = this.held;
+    this.held = [];
+    held.forEach(([event, payload]) => this.socket.emit(event, payload));
   }
 }

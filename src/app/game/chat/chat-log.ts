@@ -1,15 +1,27 @@
 import { signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
 import { CHAT_BADGE_MS, ChatMessage, withChatLine } from './chat-rules';
+
+/** The chat input: one text control, `message`. */
+export type ChatForm = FormGroup<{ message: FormControl<string> }>;
+
+export function newChatForm(): ChatForm {
+  return new FormGroup({ message: new FormControl('', { nonNullable: true }) });
+}
 
 /**
  * The chat state of one live page: the accepted lines, in order of arrival, and the new-line
  * badge. Each accepted line turns the badge on and starts its own timer to turn it off, so a
  * second line shortly after the first keeps it on only until the first one's timer ends.
  * `dispose` cancels the pending timers (when the page is destroyed).
+ *
+ * The input's form lives here, not in the box, so that a line half typed is still there when the
+ * box is closed and opened again; the page makes a new, empty one at each showing.
  */
 export class ChatLog {
   readonly chatMessages = signal<readonly ChatMessage[]>([]);
   readonly newMessageRecieved = signal(false);
+  readonly chatForm = signal<ChatForm>(newChatForm());
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -27,6 +39,11 @@ export class ChatLog {
     }, CHAT_BADGE_MS);
     this.timers.add(timer);
     return true;
+  }
+
+  /** A new, empty input. */
+  resetForm(): void {
+    this.chatForm.set(newChatForm());
   }
 
   dispose(): void {

@@ -1,5 +1,7 @@
 /** The steps of a claim that come before and around the round picker. */
 
+import { ticketStanding } from '../maingame/tickets';
+
 export const CLAIM_NOT_STARTED_MESSAGE = 'Game not started yet,Please Wait..';
 export const CLAIM_COMPLETED_MESSAGE = 'Game is Completed';
 
@@ -51,13 +53,8 @@ export function findTicket<T>(tickets: readonly T[] | null | undefined, id: unkn
 export type ClaimControl = 'live' | 'inert' | 'none';
 
 export function claimControlFor(is_disqualified: unknown): ClaimControl {
-  if (is_disqualified === 0 || is_disqualified === '0') {
-    return 'live';
-  }
-  if (is_disqualified === 1 || is_disqualified === '1') {
-    return 'inert';
-  }
-  return 'none';
+  const standing = ticketStanding({ tickets_json: [], is_disqualified });
+  return standing === 'live' ? 'live' : standing === 'disqualified' ? 'inert' : 'none';
 }
 
 /** The claim control's text for the ticket at position `n`, counted from 1. */

@@ -82,12 +82,19 @@ describe('corner walks', () => {
     expect([check_line_first_corner(cells), check_line_last_corner(cells)]).toEqual([first, last]);
   });
 
-  it('reads the number text "0" as a blank cell', () => {
-    const cells = row('.  12* .  31 45 .  67 78* .').map((c) =>
-      c.display_number === 0 ? { ...c, display_number: '0' } : c,
-    );
-    expect([check_line_first_corner(cells), check_line_last_corner(cells)]).toEqual([true, true]);
-  });
+  // The board shows these cells empty and ignores taps on them; the corners skip them too.
+  it.each(['0', '', null, undefined, -3, 2.5, 'x'])(
+    'reads %j, like the board, as a blank cell',
+    (blank) => {
+      const cells = row('.  12* .  31 45 .  67 78* .').map((c) =>
+        c.display_number === 0 ? { ...c, display_number: blank } : c,
+      );
+      expect([check_line_first_corner(cells), check_line_last_corner(cells)]).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
 
   it.each([null, undefined])('gives false for the row %j', (value) => {
     expect([check_line_first_corner(value), check_line_last_corner(value)]).toEqual([false, false]);

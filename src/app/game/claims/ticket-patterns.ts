@@ -1,7 +1,10 @@
+import { cellNumber } from '../maingame/tickets';
+
 /**
  * The round patterns, checked against the marks the server has put on one ticket. A ticket is
- * three rows (top, middle, bottom) of nine cells; a cell is blank when its number is 0 and
- * punched when its `is_selected` is "yes". Rows and cells come from the server, so anything
+ * three rows (top, middle, bottom) of nine cells; a cell is blank by the board's own rule
+ * (`cellNumber` 0: anything but a whole number above 0) and punched when its `is_selected` is
+ * "yes". Rows and cells come from the server, so anything
  * that is not a list or a record counts as empty.
  */
 
@@ -29,8 +32,7 @@ export function isPunched(cell: unknown): boolean {
 }
 
 export function isBlank(cell: unknown): boolean {
-  const n = fieldsOf(cell).display_number;
-  return n === 0 || n === '0';
+  return cellNumber(fieldsOf(cell)) === 0;
 }
 
 function punchedInRow(row: unknown): number {

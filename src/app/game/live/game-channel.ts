@@ -1,4 +1,5 @@
 import {
+  ConnectionWatch,
   GameServerSocket,
   ListenerGroup,
   SocketHandler,
@@ -30,7 +31,9 @@ export interface ChannelIdentity {
  * One live page's use of the app-wide game connection: what it sends and the handlers it holds
  * while shown. Each opening releases the handlers of the last one first; closing disconnects
  * only if this page still owns the connection, so a page being left never closes the
- * connection the next page has just opened.
+ * connection the next page has just opened. What the page sends once it no longer owns the
+ * connection is dropped. `watch` hears the connection come back by itself while this page owns
+ * it.
  */
 export class GameChannel {
   private showing: ListenerGroup;
@@ -40,6 +43,7 @@ export class GameChannel {
     private readonly socket: GameServerSocket,
     private readonly owner: object,
     private readonly identity: ChannelIdentity,
+    private readonly watch: ConnectionWatch,
   ) {
     this.showing = socket.group();
   }
@@ -49,8 +53,8 @@ export class GameChannel {
    * turn, so that every handler is in place before anything that answers is handled.
    */
   open(unique_name: string | null, on: GameEventHandlers): void {
-    this.socket.connect(this.owner);
-    this.socket.emit('join room', {
+    this.socket.connect(this.owner, this.watch);
+    this.socket.emit(this.owner, 'join room', {
       auth_token: this.identity.auth_token,
       game_id: this.gameId(),
       player_id: this.playerId(),
@@ -94,16 +98,16 @@ export class GameChannel {
 
   /** Asks for the game's status ("show game info" answers). */
   ping_for_game_info(): void {
-    this.socket.emit('get game info', this.tokenPayload());
+    this.socket.emit(this.owner, 'get game info', this.tokenPayload());
   }
 
   /** Asks for the numbers called so far, if the game is running. */
   anouncing_numbers(): void {
-    this.socket.emit('get announcing numbers instantly if game is running', this.tokenPayload());
+    this.socket.emit(this.owner, 'get announcing numbers instantly if game is running', this.tokenPayload());
   }
 
   punch(punching_number: number, ticket_id: number | null): void {
-    this.socket.emit('punch number', {
+    this.socket.emit(this.owner, 'punch number', {
       game_id: this.gameId(),
       player_id: this.playerId(),
       punching_number,
@@ -113,7 +117,7 @@ export class GameChannel {
 
   /** A chat line; the server relays it back to the whole game, the sender included. */
   sendMessage(unique_name: string | null, message: string): void {
-    this.socket.emit('send message', {
+    this.socket.emit(this.owner, 'send message', {
       game_id: this.gameId(),
       player_id: this.playerId(),
       unique_name,

@@ -6,7 +6,7 @@ import {
   readCalledNumbers,
 } from '../maingame/called-numbers';
 import { applyBoard, boardViews } from '../maingame/board';
-import { readGameInfoAnswer } from '../maingame/game-info-rule';
+import { orderedGameInfo, readGameInfoAnswer } from '../maingame/game-info-rule';
 import { ClaimRound } from '../claims/claim-round';
 import {
   CalledNumber,
@@ -15,8 +15,8 @@ import {
   PassedNumberCell,
   PurchasedTicket,
 } from '../maingame/game-types';
-import { punchedUnion, repaintTickets } from '../maingame/repaint';
-import { StatusOutcome, applyGameStatus } from '../maingame/status-rule';
+import { punchedMarks, repaintTickets } from '../maingame/repaint';
+import { GameOverMemory, StatusOutcome, applyGameStatus } from '../maingame/status-rule';
 import { TicketViews } from '../maingame/tickets';
 import { JoinedPlayer } from '../playersmodal/joined-player';
 import { shownText } from '../../core/api/reply-fields';
@@ -72,11 +72,53 @@ export class LiveGameStore {
   private readonly ticketViews = new TicketViews();
   readonly tickets = computed(() => this.ticketViews.of(this.purchasedTickets() ?? []));
 
-  /** A game record answer; false when it carried no record and so changed nothing. */
-  applyGameInfo(reply: unknown): boolean {
-    const update = readGameInfoAnswer(reply);
+  /** The countdown's four values while the game is waiting, else null. */
+  readonly countdown = computed(() => {
+    const info = this.gameInfo();
+    return info['game_started'] === 'no'
+      ? {
+          days: shownText(info.remain_days),
+          hours: shownText(info.remain_hours),
+          minutes: shownText(info.remain_minutes),
+          seconds: shownText(info.remain_seconds),
+        }
+      : null;
+  });
+  readonly ticketCount = computed(() => shownText(this.gameStats()['total_purchased_tickets']));
+  readonly startedAt = computed(() => shownText(this.started_date_time()));
+  readonly price = computed(() => shownText(this.ticket_price()));
+
+  /** Game-record requests sent so far; each answer is matched to its request by number. */
+  private gameInfoSent = 0;
+  /** Requests sent when the game server last pushed the game cancelled / completed. */
+  private cancelledPushedAfter: number | null = null;
+  private completedPushedAfter: number | null = null;
+  private gameOver: GameOverMemory = { seenUnfinished: false, opened: false };
+
+  /** A game-record request goes out: the number its answer comes back with. */
+  gameInfoRequested(): number {
+    return ++this.gameInfoSent;
+  }
+
+  /**
+   * The answer to game-record request `answers`; false when it changed nothing: it carried no
+   * record, or a newer request has been sent since (its answer will decide).
+   */
+  applyGameInfo(reply: unknown, answers = this.gameInfoSent): boolean {
+    const read = readGameInfoAnswer(reply);
+    const update =
+      read &&
+      orderedGameInfo(read, {
+        answers,
+        newest: this.gameInfoSent,
+        cancelledPushedAfter: this.cancelledPushedAfter,
+        completedPushedAfter: this.completedPushedAfter,
+      });
     if (!update) {
       return false;
+    }
+    if (update.game_completed === 'no') {
+      this.gameOver = { ...this.gameOver, seenUnfinished: true };
     }
     this.gameStats.set(update.gameStats);
     this.game_started.set(update.game_started);
@@ -104,8 +146,16 @@ export class LiveGameStore {
         game_time: this.game_time(),
       },
       push,
+      this.gameOver,
     );
     const { fields } = outcome;
+    this.gameOver = outcome.memory;
+    if (push.game_cancelled === 'yes') {
+      this.cancelledPushedAfter = this.gameInfoSent;
+    }
+    if (push.game_completed === 'yes') {
+      this.completedPushedAfter = this.gameInfoSent;
+    }
     this.gameInfo.set(outcome.gameInfo);
     this.game_started.set(fields.game_started);
     this.game_cancelled.set(fields.game_cancelled);
@@ -141,12 +191,15 @@ export class LiveGameStore {
     }
   }
 
-  /** A "punched numbers ticket wise list": dropped when there are no tickets yet. */
+  /**
+   * A "punched numbers ticket wise list": each ticket from its own record when the records
+   * name their tickets; dropped when there are no tickets yet.
+   */
   applyPunched(payload: unknown): void {
-    const union = punchedUnion(payload);
+    const marks = punchedMarks(payload);
     const tickets = this.purchasedTickets();
-    if (union && tickets && tickets.length > 0) {
-      this.purchasedTickets.set(repaintTickets(tickets, union));
+    if (marks && tickets && tickets.length > 0) {
+      this.purchasedTickets.set(repaintTickets(tickets, marks));
     }
   }
 

@@ -9,6 +9,8 @@ import { claimRoundsOf } from '../claims/claim-round';
 import { asRecord } from '../../core/api/reply-fields';
 import { joinedPlayersOf } from '../playersmodal/joined-player';
 import type { LiveGameStore } from './live-game.store';
+import { RecordRetry } from './record-retry';
+import type { PageTimers } from './page-timers';
 
 /** Who asks: the game as the route gives it and the player's token. */
 export interface RequestIdentity {
@@ -18,9 +20,13 @@ export interface RequestIdentity {
 
 /**
  * The live page's REST reads and what each answer changes. Answers arriving after the page is
- * destroyed are dropped; a transport failure changes nothing.
+ * destroyed are dropped; a transport failure changes nothing, except that a game record that
+ * failed before any arrived is asked again (`RecordRetry`). Only the answer to the newest game
+ * record request changes the page.
  */
 export class LiveRequests {
+  private readonly retry: RecordRetry;
+
   constructor(
     private readonly api: ApiService,
     private readonly utility: UtilityService,
@@ -30,12 +36,32 @@ export class LiveRequests {
     private readonly identity: RequestIdentity,
     /** The page's message dialog. */
     private readonly message: (text: unknown) => void,
-  ) {}
+    timers: PageTimers,
+    shown: () => boolean,
+  ) {
+    this.retry = new RecordRetry(
+      timers,
+      () => this.store.purchasedTickets() === null,
+      shown,
+      () => this.gameData(),
+    );
+  }
 
   gameData(): void {
-    this.request(this.api.game_info(this.identity.auth_token, this.identity.game_id), (reply) =>
-      this.store.applyGameInfo(reply),
+    const request = this.store.gameInfoRequested();
+    this.request(
+      this.api.game_info(this.identity.auth_token, this.identity.game_id),
+      (reply) => {
+        this.retry.answered();
+        this.store.applyGameInfo(reply, request);
+      },
+      () => this.retry.failed(),
     );
+  }
+
+  /** The page is shown: a game record retry that came due meanwhile goes out. */
+  showing(): void {
+    this.retry.showing();
   }
 
   claimRounds(): void {
@@ -77,10 +103,14 @@ export class LiveRequests {
     });
   }
 
-  private request<T>(call: Observable<ApiReply<T>>, answer: (reply: ApiReply<T>) => void): void {
+  private request<T>(
+    call: Observable<ApiReply<T>>,
+    answer: (reply: ApiReply<T>) => void,
+    failed: () => void = () => undefined,
+  ): void {
     call.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (reply) => answer(asRecord(reply) ? reply : {}),
-      error: () => undefined,
+      error: () => failed(),
     });
   }
 }

@@ -33,7 +33,15 @@ export type BoardLook = 'current' | 'passed' | 'plain';
 export interface BoardCellView {
   text: string;
   look: BoardLook;
+  /** What a screen reader says: the number, and whether it has been called. */
+  label: string;
 }
+
+const LOOK_WORDS: Record<BoardLook, string> = {
+  current: ', just called',
+  passed: ', called',
+  plain: '',
+};
 
 /**
  * How each board cell looks: the current number (the newest ball) wins over passed; with no
@@ -50,7 +58,8 @@ export function boardViews(
       if (current !== null && numericValue(cell.display_number) === current) {
         look = 'current';
       }
-      return { text: shownText(cell.display_number), look };
+      const text = shownText(cell.display_number);
+      return { text, look, label: text + LOOK_WORDS[look] };
     }),
   );
 }

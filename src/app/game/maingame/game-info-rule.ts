@@ -40,3 +40,39 @@ export function readGameInfoAnswer(reply: unknown): GameInfoUpdate | null {
     ...(rounds && rounds.length > 0 ? { game_claim_info: rounds } : {}),
   };
 }
+
+/** Where one game-record answer stands among the requests and the pushes of the page. */
+export interface AnswerOrder {
+  /** The request it answers, counted from 1 in the order sent. */
+  answers: number;
+  /** The newest request sent so far. */
+  newest: number;
+  /**
+   * How many requests had been sent when the game server last pushed the game cancelled, or
+   * completed; null when it has not. An answer to one of those requests was made before the
+   * push and cannot undo it.
+   */
+  cancelledPushedAfter: number | null;
+  completedPushedAfter: number | null;
+}
+
+/**
+ * The newest-answer rule: only the answer to the newest request changes the page (a late answer
+ * to an earlier request is dropped, null), and a cancellation or completion that the game
+ * server pushed after the request went out stays, whatever the answer says.
+ */
+export function orderedGameInfo(
+  update: GameInfoUpdate,
+  order: AnswerOrder,
+): GameInfoUpdate | null {
+  if (order.answers !== order.newest) {
+    return null;
+  }
+  const madeBefore = (pushedAfter: number | null) =>
+    pushedAfter !== null && order.answers <= pushedAfter;
+  return {
+    ...update,
+    ...(madeBefore(order.cancelledPushedAfter) ? { game_cancelled: 'yes' } : {}),
+    ...(madeBefore(order.completedPushedAfter) ? { game_completed: 'yes' } : {}),
+  };
+}

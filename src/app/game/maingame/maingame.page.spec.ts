@@ -46,10 +46,20 @@ class FakeSocket implements SocketLike {
   connect() {
     this.connects++;
     this.active = this.connected = true;
+    this.push('connect', undefined);
   }
   disconnect() {
     this.disconnects++;
     this.active = this.connected = false;
+  }
+  /** The server dropped the socket; the client is trying again. */
+  dropped() {
+    this.connected = false;
+  }
+  /** The client got through again, with a new socket on the server. */
+  reconnected() {
+    this.connected = true;
+    this.push('connect', undefined);
   }
   emit(event: string, payload: Record<string, unknown>) {
     this.sent.push([event, payload]);
@@ -71,7 +81,12 @@ class FakeSocket implements SocketLike {
   }
 }
 
-type Op = 'game_info' | 'fetch_profile' | 'get_joined_players' | 'check_location';
+type Op =
+  | 'game_info'
+  | 'fetch_profile'
+  | 'get_joined_players'
+  | 'check_location'
+  | 'claim_game_ticket';
 
 /** REST calls recorded in order; each waits until the test answers it. */
 class FakeApi {
@@ -85,6 +100,7 @@ class FakeApi {
   fetch_profile = (...args: unknown[]) => this.record('fetch_profile', args);
   get_joined_players = (...args: unknown[]) => this.record('get_joined_players', args);
   check_location = () => this.record('check_location', []);
+  claim_game_ticket = (...args: unknown[]) => this.record('claim_game_ticket', args);
   ops(): Op[] {
     return this.calls.map((call) => call.op);
   }
@@ -138,8 +154,14 @@ function setup({ stored = {} }: Options = {}) {
     navigateBack: vi.fn().mockResolvedValue(true),
     navigateRoot: vi.fn().mockResolvedValue(true),
   };
-  const modals = { create: vi.fn().mockResolvedValue({ present: vi.fn() }) };
-  const utility = { showLocationRestrictionAlert: vi.fn().mockResolvedValue(undefined) };
+  const modals = {
+    create: vi.fn().mockResolvedValue({ present: vi.fn() }),
+    dismiss: vi.fn().mockResolvedValue(true),
+  };
+  const utility = {
+    showLocationRestrictionAlert: vi.fn().mockResolvedValue(undefined),
+    presentToast: vi.fn().mockResolvedValue(undefined),
+  };
   const keepAwake = {
     keepAwake: vi.fn().mockResolvedValue(undefined),
     allowSleep: vi.fn().mockResolvedValue(undefined),
@@ -195,6 +217,7 @@ function setup({ stored = {} }: Options = {}) {
     api,
     socket,
     page,
+    el,
     fixture,
     render,
     all,
@@ -276,6 +299,48 @@ describe('MaingamePage showing', () => {
     t.socket.connect(nextPage);
     t.page.ionViewWillLeave();
     expect([t.fake.disconnects, t.socket.connected]).toEqual([0, true]);
+  });
+
+  it('joins again, once, each time the connection comes back by itself', () => {
+    const t = setup();
+    t.open();
+    const joins = () => t.fake.names().filter((event) => event === 'join room').length;
+    const asked = () => t.api.ops().filter((op) => op === 'game_info').length;
+    const before = asked();
+    t.fake.dropped();
+    t.page.sendNumberToSocket(5, 1);
+    t.fake.reconnected();
+    expect(joins()).toBe(2);
+    expect(t.fake.names().slice(-3)).toEqual([
+      'join room',
+      'get game info',
+      'get announcing numbers instantly if game is running',
+    ]);
+    expect(asked()).toBe(before + 2);
+    expect(t.socket.listenerCount()).toBe(EVENTS.length);
+
+    t.fake.dropped();
+    t.fake.reconnected();
+    expect(joins()).toBe(3);
+  });
+
+  it('a left page sends nothing more, not even once a claim it made is answered', async () => {
+    const t = setup();
+    t.open();
+    let closeConfirmation: (data: unknown) => void = () => undefined;
+    t.modals.create.mockResolvedValue({
+      present: vi.fn().mockResolvedValue(undefined),
+      dismiss: vi.fn().mockResolvedValue(true),
+      onDidDismiss: () => new Promise((resolve) => (closeConfirmation = (data) => resolve({ data }))),
+    });
+    const claimed = t.page.claimTicket('Top Line', 4);
+    await vi.advanceTimersByTimeAsync(0);
+    t.page.ionViewWillLeave();
+    t.fake.sent = [];
+    closeConfirmation({ action: true });
+    await claimed;
+    t.page.sendMessage('late');
+    expect(t.fake.sent).toEqual([]);
   });
 
   it('applies each event of its own game once and ignores other games', () => {
@@ -441,11 +506,92 @@ describe('MaingamePage status and timers', () => {
     t.open();
     const records = () => t.api.ops().filter((op) => op === 'game_info').length;
     const before = records();
-    for (const prize_announced of ['no', 'yes', 'yes']) {
-      t.fake.push('show game info', { gameId: 12, prize_announced, game_completed: 'yes' });
+    for (const [prize_announced, game_completed] of [
+      ['no', 'no'],
+      ['yes', 'yes'],
+      ['yes', 'yes'],
+    ]) {
+      t.fake.push('show game info', { gameId: 12, prize_announced, game_completed });
     }
     expect(records() - before).toBe(1);
     expect(gameover).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a push before the first record', ['push']],
+    ['the first record, then a push', ['record', 'push']],
+  ])('entering a game already completed opens no game-over dialog: %s', (_case, order) => {
+    const t = setup();
+    const gameover = vi.spyOn(t.page, 'gameovermodal');
+    t.open();
+    for (const step of order) {
+      if (step === 'push') t.fake.push('show game info', { gameId: 12, game_completed: 'yes' });
+      else t.loadTickets([ticket(1, [5])], { game_completed: 'yes' });
+    }
+    t.loadTickets([ticket(1, [5])], { game_completed: 'yes' });
+    t.fake.push('show game info', { gameId: 12, game_completed: 'yes' });
+    expect(gameover).not.toHaveBeenCalled();
+  });
+
+  it('applies only the answer to the newest record request; a pushed cancel outlives an older answer', () => {
+    const t = setup();
+    t.open();
+    const records = () => t.api.calls.filter((call) => call.op === 'game_info');
+    const answer = (index: number, data: Record<string, unknown>) => {
+      const call = records()[index];
+      call.reply.next({ data: { game_started: 'yes', purchased_tickets: [], ...data } });
+      call.reply.complete();
+      vi.advanceTimersByTime(2000);
+      t.render();
+    };
+    // records()[0] is the page's game record; [1] the showing's claim rounds.
+    t.fake.push('show game info', { gameId: 12, game_cancelled: 'yes' });
+    answer(0, { game_cancelled: 'no', purchased_tickets: [ticket(1, [5])] });
+    expect(t.all('cancelled-notice')).toHaveLength(1);
+
+    t.page.getGameData();
+    t.page.getGameData();
+    answer(3, { game_cancelled: 'no', total_purchased_tickets: 3 });
+    answer(2, { game_cancelled: 'yes', total_purchased_tickets: 2 });
+    expect(t.all('cancelled-notice')).toHaveLength(0);
+    expect(t.text('ticket-count')).toEqual(['Tickets 3']);
+  });
+
+  it('asks again for a record that failed, 2, 4 and 8 s later, then every 15 s, until one answers', () => {
+    const t = setup();
+    t.open();
+    const records = () => t.api.calls.filter((call) => call.op === 'game_info').length;
+    const fail = () => t.api.calls.filter((c) => c.op === 'game_info').at(-1)!.reply.error('down');
+    t.api.calls[1].reply.error('down');
+    const sentAt: number[] = [];
+    let before = records();
+    for (let second = 1; second <= 45; second++) {
+      vi.advanceTimersByTime(1000);
+      if (records() > before) {
+        sentAt.push(second);
+        before = records();
+        if (sentAt.length < 5) fail();
+      }
+    }
+    expect(sentAt).toEqual([2, 6, 14, 29, 44]);
+    t.api.answer('game_info', { data: { purchased_tickets: [ticket(1, [5])] } });
+    vi.advanceTimersByTime(60_000);
+    expect(records()).toBe(before);
+    t.render();
+    expect(t.all('ticket')).toHaveLength(1);
+  });
+
+  it('a retry that comes due while another page shows goes out at the next showing', () => {
+    const t = setup();
+    t.open();
+    const records = () => t.api.calls.filter((call) => call.op === 'game_info').length;
+    t.api.calls[1].reply.error('down');
+    t.page.ionViewWillLeave();
+    vi.advanceTimersByTime(60_000);
+    const whileAway = records();
+    t.page.ionViewWillEnter();
+    // The showing's claim-round request, and the record asked again.
+    expect(records()).toBe(whileAway + 2);
   });
 
   it('shows the cancelled notice and keeps it after a later "no"', () => {
@@ -655,6 +801,107 @@ describe('MaingamePage chat, players and results dialogs', () => {
     });
   });
 
+  it('closes its players and claim dialogs and the chat box when left; the game-over dialog stays', async () => {
+    const t = setup();
+    t.open();
+    t.loadTickets([ticket(1, [5])]);
+    const dialogs: { component: unknown; dismiss: ReturnType<typeof vi.fn> }[] = [];
+    t.modals.create.mockImplementation(async ({ component }: { component: unknown }) => {
+      const dialog = {
+        component,
+        present: vi.fn().mockResolvedValue(undefined),
+        dismiss: vi.fn().mockResolvedValue(true),
+        onDidDismiss: () => new Promise(() => undefined),
+      };
+      dialogs.push(dialog);
+      return dialog;
+    });
+    t.page.totalplayerListmodal();
+    t.page.gameovermodal();
+    void t.page.claimTicket('Top Line', 1);
+    t.page.enableChatBox();
+    await vi.advanceTimersByTimeAsync(0);
+
+    t.page.ionViewWillLeave();
+    expect(dialogs.map((d) => [d.component, d.dismiss.mock.calls.length])).toEqual([
+      [PlayersmodalComponent, 1],
+      [GameoverComponent, 0],
+      [ClaimconformmodalComponent, 1],
+    ]);
+    expect([t.page.isChatBoxEnabled(), t.page.ticketsColSize()]).toEqual([false, 9]);
+  });
+
+  it('the chat box keeps a half-typed line when closed and opened again; a new showing empties it', () => {
+    const t = setup();
+    t.open();
+    t.loadTickets([ticket(1, [5])]);
+    t.page.enableChatBox();
+    t.render();
+    t.page.chat.chatForm().controls.message.setValue('half typed');
+    t.page.enableChatBox();
+    t.page.enableChatBox();
+    t.render();
+    expect(t.el.querySelector<HTMLInputElement>('[data-testid="chat-input"]')!.value).toBe(
+      'half typed',
+    );
+    t.page.ionViewWillLeave();
+    t.page.ionViewWillEnter();
+    expect(t.page.chat.chatForm().controls.message.value).toBe('');
+  });
+
+  it('a tap on a claim control sends the claim of that ticket, and a refusal shows its message', async () => {
+    const t = setup();
+    t.open();
+    const punchedTop = (id: number, numbers: number[]) => ({
+      ...ticket(id, numbers),
+      tickets_json: [numbers.map((n) => ({ display_number: n, is_selected: 'yes' }))],
+    });
+    t.fake.push('show game info', { gameId: 12, game_started: 'yes', prize_announced: 'yes' });
+    t.loadTickets([ticket(40, [1, 2]), punchedTop(41, [3, 14, 25, 36, 47])], {
+      prize_announced: 'yes',
+    });
+    let confirmation: ComponentFixture<ClaimconformmodalComponent> | null = null;
+    let closeConfirmation: (data: unknown) => void = () => undefined;
+    t.modals.create.mockImplementation(async ({ component, componentProps }) => {
+      if (component === ClaimconformmodalComponent) {
+        confirmation = TestBed.createComponent(ClaimconformmodalComponent);
+        Object.assign(confirmation.componentInstance, componentProps);
+        confirmation.detectChanges();
+      }
+      return {
+        present: vi.fn().mockResolvedValue(undefined),
+        dismiss: vi.fn().mockResolvedValue(true),
+        onDidDismiss: () =>
+          component === ClaimconformmodalComponent
+            ? new Promise((resolve) => (closeConfirmation = (data) => resolve({ data })))
+            : Promise.resolve({ data: { status: 'close', do_claim: true, claimed: 'Top Line' } }),
+      };
+    });
+    t.modals.dismiss.mockImplementation(async (data: unknown) => {
+      closeConfirmation(data);
+      return true;
+    });
+
+    t.all('claim')[1].click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(confirmation).not.toBeNull();
+    const box = confirmation!.nativeElement as HTMLElement;
+    box.querySelector<HTMLElement>('[data-testid="claimconform-ok"]')!.click();
+    const claim = t.api.calls.find((call) => call.op === 'claim_game_ticket')!;
+    expect(claim.args).toEqual(['tok-1', '12', 'Top Line', 41]);
+
+    const records = t.api.ops().filter((op) => op === 'game_info').length;
+    claim.reply.next({ status: 'invalid', message: 'Top Line is not complete on this ticket.' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(t.utility.presentToast).toHaveBeenCalledWith(
+      'Top Line is not complete on this ticket.',
+      'danger',
+    );
+    // The refusal is answered like any claim: the page asks for the game again.
+    expect(t.api.ops().filter((op) => op === 'game_info').length).toBe(records + 1);
+    expect(t.fake.names().at(-1)).toBe('get game info');
+  });
+
   it('opens the game-over dialog with the game id and the players dialog with token and game', () => {
     const t = setup();
     t.open();
@@ -662,7 +909,11 @@ describe('MaingamePage chat, players and results dialogs', () => {
     t.page.totalplayerListmodal();
     expect(t.modals.create.mock.calls.map(([options]) => options)).toEqual([
       { component: GameoverComponent, componentProps: { game_id: '12' } },
-      { component: PlayersmodalComponent, componentProps: { auth_token: 'tok-1', game_id: '12' } },
+      {
+        component: PlayersmodalComponent,
+        componentProps: { auth_token: 'tok-1', game_id: '12' },
+        showBackdrop: false,
+      },
     ]);
   });
 });

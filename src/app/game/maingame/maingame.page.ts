@@ -7,7 +7,6 @@ import {
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
+import { shownText } from '../../core/api/reply-fields';
 import { EnvService } from '../../core/env/env.service';
 import { AppLifecycleService } from '../../core/device/app-lifecycle.service';
 import { NetworkService } from '../../core/device/network.service';
@@ -32,6 +32,7 @@ import { CallAudio } from '../live/call-audio';
 import { ConnectionBar } from '../live/connection-bar';
 import { GameChannel } from '../live/game-channel';
 import { LiveDialogs } from '../live/live-dialogs';
+import { liveEventHandlers } from '../live/live-events';
 import { LiveGameStore } from '../live/live-game.store';
 import { LiveRequests } from '../live/live-requests';
 import { PageTimers } from '../live/page-timers';
@@ -39,17 +40,13 @@ import { ScreenAwake } from '../live/screen-awake';
 import { exposeSocketProbe } from '../live/socket-probe';
 import { BallSliderComponent } from './ball-slider/ball-slider.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
-import { numberSoundPath } from './number-sound';
 import { punchDecision } from './punch-gate';
 import { wholeNumber } from './wire-values';
-import { shownText } from '../../core/api/reply-fields';
 
 export { NETWORK_SETTLE_MS } from '../live/connection-bar';
+export { CHAT_SOUND, WINNER_SOUND } from '../live/live-events';
 /** From "game over" to the winners page. */
 export const GAME_OVER_DELAY_MS = 1000;
-export const WINNER_SOUND = 'assets/audio/gamewinner.mpeg';
-/** Each accepted chat line; it plays whatever the sound switch says. */
-export const CHAT_SOUND = 'assets/sounds/new_message.mp3';
 
 /**
  * The live game page: joins the game on the app-wide game-server connection while it is shown,
@@ -60,8 +57,9 @@ export const CHAT_SOUND = 'assets/sounds/new_message.mp3';
  * Stages: creation (state, device watchers), first initialisation (profile, game record,
  * joined players, keep-awake; again at each refresh), each showing (location check, claim
  * rounds, then in one turn: connect, join, subscribe, ask for status and numbers), leaving and
- * destruction (disconnect if still the owner, release the showing's handlers, allow sleep,
- * stop the call sound).
+ * destruction (disconnect if still the owner, release the showing's handlers, close the page's
+ * dialogs and the chat box, allow sleep, stop the call sound). A refresh runs on the network's
+ * return, on resume, and when the connection comes back by itself.
  */
 @Component({
   selector: 'app-maingame',
@@ -103,25 +101,26 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   readonly show_players_info = signal<'yes' | 'no'>('yes');
   readonly ticketsColSize = signal(9);
   readonly isChatBoxEnabled = signal(false);
-  /** The chat lines accepted while shown, and the new-line badge. */
+  /** The chat lines accepted while shown, the new-line badge and the input. */
   readonly chat = new ChatLog();
-  private readonly chatbox = viewChild(ChatboxComponent);
 
   private shown = false;
   private resumed = false;
   private gameOverPopShown = false;
   private destroyed = false;
-  private readonly channel = new GameChannel(this.socket, this, {
-    auth_token: this.auth_token,
-    game_id: this.game_id,
-    player_id: this.player_id,
-  });
+  private readonly channel = new GameChannel(
+    this.socket,
+    this,
+    { auth_token: this.auth_token, game_id: this.game_id, player_id: this.player_id },
+    { reconnected: () => this.refresh_page() },
+  );
   private readonly dialogs = new LiveDialogs(
     inject(ModalController),
     this.store,
     { game_id: this.game_id, auth_token: this.auth_token },
     {
       alive: () => !this.destroyed,
+      shown: () => this.shown,
       claimAnswered: () => {
         this.ping_for_game_info();
         this.getGameData();
@@ -136,33 +135,24 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     inject(DestroyRef),
     { auth_token: this.auth_token, game_id: this.game_id },
     (text) => this.opencommonmodal(text),
+    this.timers,
+    () => this.shown,
   );
+  private readonly events = liveEventHandlers(this.store, this.audio, this.chat, {
+    soundOn: this.soundOn,
+    reloadGameInfo: () => this.getGameData(),
+    reloadClaimRounds: () => this.get_claim_info(),
+    reloadJoinedPlayers: () => this.get_joined_players(),
+    openGameOverDialog: () => this.gameovermodal(),
+    gameOver: () => this.onGameOver(),
+  });
   private readonly watchers = new Subscription();
 
   // What the template reads.
   readonly gameInfo = this.store.gameInfo;
-  readonly balls = this.store.balls;
-  readonly board = this.store.board;
-  readonly tickets = this.store.tickets;
   readonly showBoard = computed(
     () => this.show_players_info() === 'no' && this.gameInfo()['game_started'] === 'yes',
   );
-  readonly countdown = computed(() => {
-    const info = this.gameInfo();
-    return info['game_started'] === 'no'
-      ? {
-          days: shownText(info.remain_days),
-          hours: shownText(info.remain_hours),
-          minutes: shownText(info.remain_minutes),
-          seconds: shownText(info.remain_seconds),
-        }
-      : null;
-  });
-  readonly ticketCount = computed(() =>
-    shownText(this.store.gameStats()['total_purchased_tickets']),
-  );
-  readonly startedAt = computed(() => shownText(this.store.started_date_time()));
-  readonly price = computed(() => shownText(this.store.ticket_price()));
   /** Where the fireworks' sparks rise, in per cent of the footer's width. */
   readonly sparks = [8, 22, 37, 51, 66, 80, 93];
 
@@ -228,69 +218,20 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   }
 
   private showSteps(): void {
-    this.chatbox()?.resetForm();
+    this.chat.resetForm();
     this.checkLocation();
     this.get_claim_info();
-    this.channel.open(this.username, {
-      winnerAnnounced: (payload) => this.onWinner(payload),
-      announcingNumbers: (payload) => this.onCalls(payload),
-      gameOver: () => this.onGameOver(),
-      showGameInfo: (payload) => this.onStatus(payload),
-      newPurchaseDone: () => this.onNewPurchase(),
-      passedNumbersGrid: (payload) => this.store.applyBoard(payload),
-      newMessageReceived: (payload) => this.onChatLine(payload),
-      punchedNumbers: (records) => this.store.applyPunched(records),
-    });
+    this.channel.open(this.username, this.events);
+    this.requests.showing();
   }
 
   private leave(): void {
     this.channel.close();
+    this.dialogs.closeAll();
+    this.isChatBoxEnabled.set(false);
+    this.ticketsColSize.set(9);
     this.awake.release(this);
     this.audio.stop();
-  }
-
-  private onStatus(push: Record<string, unknown>): void {
-    const outcome = this.store.applyStatus(push);
-    if (outcome.reloadGameInfo) {
-      this.getGameData();
-    }
-    if (outcome.openGameOver) {
-      this.gameovermodal();
-    }
-  }
-
-  private onCalls(payload: Record<string, unknown>): void {
-    const outcome = this.store.applyCalls(payload);
-    if (!outcome) {
-      return;
-    }
-    if (outcome.firstCall) {
-      this.get_claim_info();
-    }
-    if (outcome.newest && this.soundOn) {
-      const path = numberSoundPath(outcome.newest.display_number);
-      if (path) {
-        this.audio.play(path);
-      }
-    }
-  }
-
-  private onWinner(payload: Record<string, unknown>): void {
-    if (this.soundOn) {
-      this.audio.playOnce(WINNER_SOUND);
-    }
-    this.store.announceWinner(payload['message']);
-  }
-
-  private onChatLine(payload: Record<string, unknown>): void {
-    if (this.chat.receive(payload)) {
-      this.audio.playOnce(CHAT_SOUND);
-    }
-  }
-
-  private onNewPurchase(): void {
-    this.getGameData();
-    this.get_joined_players();
   }
 
   private onGameOver(): void {
@@ -307,8 +248,6 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     });
   }
 
-  // Requests on the connection
-
   ping_for_game_info(): void {
     this.channel.ping_for_game_info();
   }
@@ -322,8 +261,6 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
       this.channel.punch(decision.punching_number, wholeNumber(shownText(ticket_id)));
     }
   }
-
-  // REST requests
 
   getGameData(): void {
     this.requests.gameData();
@@ -346,8 +283,6 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   checkLocation(): void {
     this.requests.location();
   }
-
-  // Dialogs and navigation
 
   opencommonmodal(message: unknown): void {
     this.dialogs.message(message);

@@ -1,5 +1,5 @@
 import { LiveGameStatus } from './game-types';
-import { StatusFields, applyGameStatus } from './status-rule';
+import { GameOverMemory, StatusFields, applyGameStatus } from './status-rule';
 
 const FRESH: StatusFields = {
   game_started: 'no',
@@ -19,11 +19,17 @@ const push = (fields: Partial<LiveGameStatus>): LiveGameStatus => ({
 });
 
 /** Runs pushes one after another from the fresh page state, collecting each outcome. */
-function run(pushes: Partial<LiveGameStatus>[], start: StatusFields = FRESH) {
+function run(
+  pushes: Partial<LiveGameStatus>[],
+  start: StatusFields = FRESH,
+  seenUnfinished = true,
+) {
   let fields = start;
+  let memory: GameOverMemory = { seenUnfinished, opened: false };
   return pushes.map((p) => {
-    const outcome = applyGameStatus(fields, push(p));
+    const outcome = applyGameStatus(fields, push(p), memory);
     fields = outcome.fields;
+    memory = outcome.memory;
     return outcome;
   });
 }
@@ -60,8 +66,17 @@ describe('status rule', () => {
     expect(outcomes.map((o) => o.fields.game_cancelled)).toEqual(shown);
   });
 
-  it.each<[string, StatusFields, string[], boolean[], string]>([
+  it.each<[string, StatusFields, string[], boolean[], string, boolean?]>([
     ['completed twice opens the dialog once', FRESH, ['yes', 'yes'], [true, false], 'yes'],
+    [
+      'completed before the page saw the game unfinished opens none',
+      FRESH,
+      ['yes'],
+      [false],
+      'yes',
+      false,
+    ],
+    ['seen unfinished by a push, then completed, opens it', FRESH, ['no', 'yes'], [false, true], 'yes', false],
     [
       'a game already completed in the record opens none',
       { ...FRESH, game_completed: 'yes' },
@@ -70,13 +85,20 @@ describe('status rule', () => {
       'yes',
     ],
     ['not completed opens none', FRESH, ['no', 'no'], [false, false], 'no'],
-  ])('game-over dialog: %s', (_name, start, flags, opens, completed) => {
+  ])('game-over dialog: %s', (_name, start, flags, opens, completed, seen = true) => {
     const outcomes = run(
       flags.map((game_completed) => ({ game_completed })),
       start,
+      seen,
     );
     expect(outcomes.map((o) => o.openGameOver)).toEqual(opens);
     expect(outcomes.at(-1)!.fields.game_completed).toBe(completed);
+  });
+
+  it('opens at most once per page, even when a record said "no" again in between', () => {
+    const first = applyGameStatus(FRESH, push({ game_completed: 'yes' }));
+    const again = applyGameStatus(FRESH, push({ game_completed: 'yes' }), first.memory);
+    expect([first.openGameOver, again.openGameOver]).toEqual([true, false]);
   });
 
   it.each([

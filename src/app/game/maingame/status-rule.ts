@@ -11,6 +11,14 @@ export interface StatusFields {
   game_time: string;
 }
 
+/** What the page remembers about the game-over dialog. */
+export interface GameOverMemory {
+  /** A game record or a push has said the game is not completed. */
+  seenUnfinished: boolean;
+  /** The dialog has opened on this page. */
+  opened: boolean;
+}
+
 export interface StatusOutcome {
   /** The push itself, which becomes the page's `gameInfo`. */
   gameInfo: LiveGameStatus;
@@ -19,6 +27,7 @@ export interface StatusOutcome {
   reloadGameInfo: boolean;
   /** The game has just completed: open the game-over dialog. */
   openGameOver: boolean;
+  memory: GameOverMemory;
 }
 
 /**
@@ -26,9 +35,14 @@ export interface StatusOutcome {
  *
  * A cancellation sticks until a game record clears it; the prize reload happens only on the
  * change from "no" to "yes"; the game-over dialog opens only on the change of the page's own
- * `game_completed` from "no" to "yes".
+ * `game_completed` from "no" to "yes", at most once per page, and only on a page that has seen
+ * the game unfinished: a game that was over before the page knew anything of it opens none.
  */
-export function applyGameStatus(current: StatusFields, push: LiveGameStatus): StatusOutcome {
+export function applyGameStatus(
+  current: StatusFields,
+  push: LiveGameStatus,
+  memory: GameOverMemory = { seenUnfinished: true, opened: false },
+): StatusOutcome {
   const prizeAnnounced = asFlag(push.prize_announced);
   const fields: StatusFields = {
     ...current,
@@ -42,9 +56,19 @@ export function applyGameStatus(current: StatusFields, push: LiveGameStatus): St
   if (current.game_time === '') {
     fields.game_time = shownText(push.humanEeadableStartDateTime);
   }
-  const openGameOver = push.game_completed === 'yes' && current.game_completed === 'no';
-  if (openGameOver) {
+  const completedNow = push.game_completed === 'yes' && current.game_completed === 'no';
+  if (completedNow) {
     fields.game_completed = 'yes';
   }
-  return { gameInfo: push, fields, reloadGameInfo, openGameOver };
+  const openGameOver = completedNow && memory.seenUnfinished && !memory.opened;
+  return {
+    gameInfo: push,
+    fields,
+    reloadGameInfo,
+    openGameOver,
+    memory: {
+      seenUnfinished: memory.seenUnfinished || push.game_completed === 'no',
+      opened: memory.opened || openGameOver,
+    },
+  };
 }

@@ -61,6 +61,9 @@ describe('tickets from the game record', () => {
     [2, 'unknown'],
     [undefined, 'unknown'],
     ['yes', 'unknown'],
+    [' 1', 'unknown'],
+    ['1.0', 'unknown'],
+    [true, 'unknown'],
   ])('is_disqualified %j is %s', (flag, standing) => {
     expect(ticketStanding({ tickets_json: [], is_disqualified: flag })).toBe(standing);
   });

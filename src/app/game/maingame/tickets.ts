@@ -31,7 +31,10 @@ function readCell(cell: unknown): TicketCell {
     : { display_number: 0, is_selected: 'no' };
 }
 
-/** A cell's number; a blank cell, and one whose number is unreadable, count as 0. */
+/**
+ * A cell's number, and the one rule for a blank cell (0): anything that is not a whole number
+ * above 0, as a number or as numeric text. The board, the punch and the claim checks all use it.
+ */
 export function cellNumber(cell: TicketCell): number {
   const value = numericValue(cell.display_number);
   return value !== null && Number.isInteger(value) && value > 0 ? value : 0;
@@ -43,12 +46,13 @@ export function cellNumber(cell: TicketCell): number {
  */
 export type TicketStanding = 'live' | 'disqualified' | 'unknown';
 
+/** `is_disqualified` is read as 0 or 1, each as a number or as that digit in text, only. */
 export function ticketStanding(ticket: PurchasedTicket): TicketStanding {
-  const flag = numericValue(ticket.is_disqualified);
-  if (flag === 1) {
+  const flag = ticket.is_disqualified;
+  if (flag === 1 || flag === '1') {
     return 'disqualified';
   }
-  return flag === 0 ? 'live' : 'unknown';
+  return flag === 0 || flag === '0' ? 'live' : 'unknown';
 }
 
 export interface CellView {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { UtilityService } from '../../../core/feedback/utility.service';
 import { ChatboxComponent } from './chatbox.component';
+import { newChatForm } from '../chat-log';
 
 function setup(messages: unknown[] = [], playerId: unknown = '7') {
   const presentToast = vi.fn().mockResolvedValue(undefined);
@@ -69,19 +70,26 @@ describe('ChatboxComponent', () => {
     expect(presentToast).toHaveBeenCalledExactlyOnceWith('Enter message', 'danger');
   });
 
-  it('starts a new empty input when reset, and its close icon asks to close the box', async () => {
+  it('keeps the text being typed in the form it was given, and its close icon asks to close', async () => {
     const { fixture, input, all } = setup();
+    const form = newChatForm();
+    fixture.componentRef.setInput('chatForm', form);
     await fixture.whenStable();
     input().value = 'half typed';
     input().dispatchEvent(new Event('input'));
     const closed = vi.fn();
     fixture.componentInstance.closed.subscribe(closed);
-
-    fixture.componentInstance.resetForm();
-    await fixture.whenStable();
     all('chat-close')[0].click();
-
-    expect(input().value).toBe('');
     expect(closed).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+
+    // The box opened again with the same form shows the text still there.
+    const reopened = TestBed.createComponent(ChatboxComponent);
+    reopened.componentRef.setInput('chatForm', form);
+    await reopened.whenStable();
+    const box = reopened.nativeElement as HTMLElement;
+    expect(box.querySelector<HTMLInputElement>('[data-testid="chat-input"]')!.value).toBe(
+      'half typed',
+    );
   });
 });

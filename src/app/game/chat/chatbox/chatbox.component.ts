@@ -6,22 +6,23 @@ import {
   inject,
   input,
   output,
-  signal,
   viewChild,
 } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { UtilityService } from '../../../core/feedback/utility.service';
 import { ChatMessage, chatLineText, isOwnLine, isSendable } from '../chat-rules';
+import { ChatForm, newChatForm } from '../chat-log';
 
 /**
  * The chat box of the live page: the lines the page received, the player's own on the right and
  * everyone else's on the left, kept scrolled to the end, and the input. The Enter key hands the
  * typed text to the page (`send`), which puts it on the game server; the line is listed when the
- * server relays it back. The box sends nothing itself.
+ * server relays it back. The box sends nothing itself. The input's form belongs to the page, so
+ * the text being typed outlives the box being closed.
  */
 @Component({
   selector: 'app-chatbox',
@@ -43,18 +44,14 @@ export class ChatboxComponent {
   /** The close icon. */
   readonly closed = output<void>();
 
-  readonly chatForm = signal(ChatboxComponent.newForm());
+  /** The input, kept by the page. */
+  readonly chatForm = input<ChatForm>(newChatForm());
 
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
   constructor() {
     addIcons({ close });
     afterEveryRender(() => this.scrollToBottom());
-  }
-
-  /** A new, empty input (the page makes one at each showing). */
-  resetForm(): void {
-    this.chatForm.set(ChatboxComponent.newForm());
   }
 
   sendMessage(): void {
@@ -82,9 +79,5 @@ export class ChatboxComponent {
 
   shown(line: ChatMessage): { name: string; text: string } {
     return chatLineText(line);
-  }
-
-  private static newForm() {
-    return new FormGroup({ message: new FormControl('', { nonNullable: true }) });
   }
 }

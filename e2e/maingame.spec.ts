@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import type { StandInControl } from '../server/src/control-client';
+import { expect, seedSignedIn, test } from './support/fixtures';
 import {
   livePage,
   numberOnTicket,
@@ -13,14 +14,7 @@ import {
 const callSounds = async (page: Parameters<typeof playedSounds>[0]) =>
   (await playedSounds(page)).filter((src) => src.startsWith('assets/audio/sounds/'));
 
-const setOnline = (page: Parameters<typeof playedSounds>[0], online: boolean) =>
-  page.evaluate(
-    (value) =>
-      (
-        window as unknown as { __orvantaDevice: { setOnline(v: boolean): void } }
-      ).__orvantaDevice.setOnline(value),
-    online,
-  );
+const joins = (control: StandInControl) => receivedCount(control, 'join room');
 
 test.describe('live game page', () => {
   test('counts down from the pushes, then shows each call as a ball, on the board and as a sound', async ({
@@ -173,21 +167,179 @@ test.describe('live game page', () => {
     expect(await receivedCount(control, 'join room')).toBe(2);
   });
 
-  test('the network going off and on shows the bars and joins again', async ({ page, control }) => {
-    await openGame(page, control, { state: 'running' });
+  test('the browser going offline and back shows the bars and joins again', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openGame(page, control, { state: 'running' });
     const live = livePage(page);
     await ticketsShown(page, 2);
-    await expect.poll(() => receivedCount(control, 'join room')).toBe(1);
+    await expect.poll(() => joins(control)).toBe(1);
+    await expect(live.netLost).toHaveCount(0);
 
-    await setOnline(page, false);
+    await page.context().setOffline(true);
     await expect(live.netLost).toHaveText('No Internet Connection');
-    await setOnline(page, true);
+    await page.context().setOffline(false);
     await expect(live.netLost).toHaveCount(0);
     await expect(live.netBack).toContainText('Internet Connected, Please wait..');
-    expect(await receivedCount(control, 'join room')).toBe(1);
 
     await expect(live.netBack).toHaveCount(0, { timeout: 6_000 });
-    await expect.poll(() => receivedCount(control, 'join room')).toBe(2);
+    await expect.poll(() => joins(control)).toBeGreaterThanOrEqual(2);
+    const number = numberOnTicket(game);
+    await control.callNumbers(game.id, { number });
+    await expect(live.balls).toHaveText([String(number)]);
+  });
+
+  test('a drop by the game server: the page joins again once and misses no call', async ({
+    page,
+    control,
+  }) => {
+    const { game, playerId } = await openGame(page, control, { state: 'running' });
+    const live = livePage(page);
+    await ticketsShown(page, 2);
+    await expect.poll(() => joins(control)).toBe(1);
+    await control.callNumbers(game.id, { count: 2 });
+    await expect(live.balls).toHaveCount(2);
+
+    expect(await control.dropGameSockets(playerId)).toBe(1);
+    // Called while the client is still reconnecting: the new join's number request brings it.
+    await control.callNumbers(game.id, { count: 1 });
+    await expect.poll(() => joins(control), { timeout: 10_000 }).toBe(2);
+    await expect
+      .poll(() => receivedCount(control, 'get announcing numbers instantly if game is running'))
+      .toBe(2);
+    for (let i = 0; i < 4; i++) {
+      const [number] = await control.callNumbers(game.id, { count: 1 });
+      await expect(live.balls.first()).toHaveText(String(number));
+    }
+
+    const called = (await control.game(game.id)).called;
+    expect(called).toHaveLength(7);
+    await expect(live.balls).toHaveText([...called].reverse().map(String));
+    await page.waitForTimeout(500);
+    expect(await joins(control)).toBe(2);
+  });
+
+  test('two tickets sharing a number: the punch marks only the ticket it was made on', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openGame(page, control, { state: 'running' });
+    const live = livePage(page);
+    await ticketsShown(page, 2);
+    const second = game.tickets[1].grid.flat();
+    const shared = game.tickets[0].grid.flat().find((n) => n > 0 && second.includes(n));
+    if (shared === undefined) throw new Error('the seeded tickets share no number');
+    await control.callNumbers(game.id, { number: shared });
+    await expect(live.balls).toHaveText([String(shared)]);
+
+    await live.cell(1, shared).click();
+    await expect(live.cell(1, shared)).toHaveClass(/punched/);
+    await expect(live.cell(0, shared)).not.toHaveClass(/punched/);
+    await expect(live.cell(1, shared)).toHaveAttribute('aria-label', `${shared}, punched`);
+    // The next game record agrees.
+    await control.emitGameEvent({
+      event: 'new purchase done',
+      payload: { game_id: game.id },
+      gameId: game.id,
+    });
+    await expect.poll(async () => (await control.requests('get_game_info')).length).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(live.cell(1, shared)).toHaveClass(/punched/);
+    await expect(live.cell(0, shared)).not.toHaveClass(/punched/);
+  });
+
+  test('a late game record made before a cancel keeps the cancelled notice', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openGame(page, control, { state: 'running' });
+    const live = livePage(page);
+    await ticketsShown(page, 2);
+    const records = async () => (await control.requests('get_game_info')).length;
+    const before = await records();
+
+    await control.script({ path: 'get_game_info', delayMs: 1500 });
+    await control.emitGameEvent({
+      event: 'new purchase done',
+      payload: { game_id: game.id },
+      gameId: game.id,
+    });
+    await expect.poll(records).toBe(before + 1);
+    await control.cancelGame(game.id);
+    await expect(live.cancelled).toHaveCount(1);
+    // The running record arrives after the cancel and changes nothing.
+    await page.waitForTimeout(2000);
+    await expect(live.cancelled).toHaveCount(1);
+  });
+
+  test('entering a game that is already completed opens no game-over dialog', async ({
+    page,
+    control,
+  }) => {
+    await openGame(page, control, { state: 'completed', calledCount: 90 });
+    await ticketsShown(page, 2);
+    await expect.poll(() => receivedCount(control, 'get game info')).toBe(1);
+    await page.waitForTimeout(1000);
+    await expect(page.locator('app-gameover')).toHaveCount(0);
+  });
+
+  test("leaving game A while its connection is still opening: nothing of A on B's connection", async ({
+    page,
+    control,
+  }) => {
+    const session = await seedSignedIn(page);
+    const tickets = [{ playerId: Number(session.playerId), count: 1 }];
+    const [a, b] = [
+      await control.createGame({ state: 'running', callEveryMs: null, tickets }),
+      await control.createGame({ state: 'running', callEveryMs: null, tickets }),
+    ];
+    // The game server's handshake is held until A has been left.
+    let open: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const toGameServer = (url: URL) => url.port === '3000';
+    await page.route(toGameServer, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    const handshake = page.waitForRequest((request) => toGameServer(new URL(request.url())));
+    await page.goto(`/maingame/${a.id}`);
+    await handshake;
+
+    await page.evaluate((id) => {
+      history.pushState(null, '', `/maingame/${id}`);
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }, b.id);
+    await expect(page).toHaveURL(new RegExp(`/maingame/${b.id}$`));
+    open();
+    await page.unroute(toGameServer);
+    await ticketsShown(page, 1);
+    await expect.poll(() => joins(control)).toBe(1);
+    await page.waitForTimeout(500);
+
+    const received = await control.received();
+    expect(received.map((e) => [e.event, (e.payload as { game_id?: unknown }).game_id])).toEqual([
+      ['join room', b.id],
+      ['get game info', b.id],
+      ['get announcing numbers instantly if game is running', b.id],
+    ]);
+  });
+
+  test('the players dialog leaves with the page when the game ends and the winners page opens', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openGame(page, control, { state: 'running' });
+    const live = livePage(page);
+    await ticketsShown(page, 2);
+    await live.root.getByTestId('strip-players').click();
+    const players = page.locator('app-playersmodal');
+    await expect(players.getByTestId('playersmodal-player')).toHaveCount(1);
+
+    await control.completeGame(game.id);
+    await expect(page).toHaveURL(new RegExp(`/winnerlist/${game.id}$`));
+    await expect(players).toHaveCount(0);
+    await expect(page.locator('app-gameover')).toBeVisible();
   });
 
   test('a cancelled game shows the cancelled notice instead of the tickets', async ({

@@ -31,8 +31,23 @@ test.describe('claims and results', () => {
     await expect(confirm).toContainText(
       'Do you want to claim this, invalid submission will get disqualified',
     );
+    // Both buttons sit below the question's last line, at the app's viewports.
+    for (const size of [
+      { width: 740, height: 360 },
+      { width: 915, height: 412 },
+    ]) {
+      await page.setViewportSize(size);
+      const question = await confirm.locator('.question').boundingBox();
+      for (const button of await confirm.locator('ion-button').all()) {
+        expect((await button.boundingBox())!.y).toBeGreaterThanOrEqual(
+          question!.y + question!.height,
+        );
+      }
+    }
     await ok.click();
-    await ok.click();
+    // While the claim is on its way the button is busy and a second tap sends nothing.
+    await expect(ok).toHaveClass(/button-disabled/);
+    await ok.click({ force: true });
     await expect(page.locator('ion-toast')).toContainText(
       'Congratulations! You have won Top Line.',
     );
@@ -108,6 +123,14 @@ test.describe('claims and results', () => {
     const winners = page.locator('app-winnerlist');
     const won = (await control.game(game.id)).rounds;
     const prize = (name: string) => String(won.find((r) => r.claimed === name)!.wonAmount);
+    // Both prizes went to the winning cash, which the header shows.
+    const cash = (await control.state()).players.find(
+      (p) => p.mobile_number === PLAYERS.verified.mobile,
+    )!.wallet['cash_withdrawal'];
+    expect(Number(cash)).toBe(250 + Number(prize('Top Line')) + Number(prize('Full Housee')));
+    await expect(winners.getByTestId('wallet-header-winning-amount')).toContainText(
+      cash.replace(/\.00$/, ''),
+    );
     const row = (name: string) =>
       winners
         .getByTestId('winnerlist-row')

@@ -14,4 +14,8 @@ ip netns del "$ns" 2>/dev/null || true
 ip netns add "$ns"
 trap 'ip netns del "$ns" 2>/dev/null || true' EXIT
 ip netns exec "$ns" ip link set lo up
+# With loopback alone Chromium reports itself offline (navigator.onLine false); an unused link
+# makes the browser's own online state real, so that its offline mode can be tested.
+ip netns exec "$ns" sh -c 'ip link add d0 type veth peer name d1 && ip link set d0 up &&
+  ip link set d1 up && ip addr add 10.254.77.1/24 dev d0'
 ORVANTA_APP_DIR="$PWD/$out/browser" ip netns exec "$ns" npx playwright test --output "test-results/$name" "$@"

@@ -111,6 +111,14 @@ export class StandInControl {
     return this.post('game-emit', request);
   }
 
+  /**
+   * Cuts the player's game-server connections from the server's side (as a restart or a ping
+   * timeout would); the app's client reconnects by itself. Returns how many were cut.
+   */
+  async dropGameSockets(playerId: number): Promise<number> {
+    return ((await this.call('POST', 'game-drop', { playerId })) as { dropped: number }).dropped;
+  }
+
   /** Events the game server received, in order; all or those of one event name. */
   async received(event?: string): Promise<ReceivedEvent[]> {
     const query = event === undefined ? '' : `?event=${encodeURIComponent(event)}`;

@@ -120,6 +120,9 @@ export async function checkClaims(check: Check): Promise<void> {
     );
 
     await callAll(winning!.grid[0]!.filter((n) => n > 0));
+    const winningCash = async () =>
+      (await control.state()).players.find((p) => p.id === ASHA)?.wallet['cash_withdrawal'];
+    const cashBefore = await winningCash();
     const won = await claim(ASHA, 'Top Line', winning!.id);
     const announced = await ravi.next('winner announced', m);
     await sleep(150);
@@ -131,6 +134,12 @@ export async function checkClaims(check: Check): Promise<void> {
         top['winner_name'] === 'Asha Rao' &&
         top['won_amount'] === 300,
       [won, top],
+    );
+    const cashAfter = await winningCash();
+    check(
+      "the prize goes to the winner's winning cash",
+      Number(cashAfter) - Number(cashBefore) === 300 && /^\d+\.\d\d$/.test(cashAfter ?? ''),
+      [cashBefore, cashAfter],
     );
     check(
       'the room hears "winner announced" once, with the game and the winner',

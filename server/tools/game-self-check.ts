@@ -351,6 +351,19 @@ async function checkLiveGame(): Promise<void> {
         log.some((e) => e.event === 'send message' && (e.payload as Json)['message'] === 'hello'),
     );
 
+    // A server-side drop cuts the player's connections only; Asha's client (no reconnection
+    // here) is left disconnected, Ravi's stays seated.
+    const gone = new Promise<string>((done) => asha.socket.once('disconnect', done));
+    const dropped = await control.dropGameSockets(1001);
+    const reason = await Promise.race([gone, sleep(1000).then(() => 'still connected')]);
+    check(
+      "the drop control cuts the player's sockets as a lost connection, and no one else's",
+      dropped === 1 && reason === 'transport close' && ravi.socket.connected,
+      [dropped, reason],
+    );
+    asha.socket.connect();
+    await asha.connected();
+
     await control.reset();
     m = asha.mark;
     punch(asha, hit, ashaTicket!.id);

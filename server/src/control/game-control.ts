@@ -195,6 +195,12 @@ export function gameControl(store: Store): Router {
     engine.emitRaw(parseEmit(bodyOf(req)));
     res.json({ ok: true });
   });
+  // The game server cuts the player's connections, as a restart would; the app reconnects.
+  router.post('/game-drop', (req, res) => {
+    const playerId = integer(bodyOf(req)['playerId'], 'playerId', 1, Number.MAX_SAFE_INTEGER);
+    if (playerId === undefined) throw new ControlInputError('playerId is required');
+    res.json({ dropped: engine.rooms.dropPlayer(playerId) });
+  });
   router.get('/game-received', (req, res) => {
     const event = typeof req.query['event'] === 'string' ? req.query['event'] : undefined;
     res.json(engine.received.list(event));

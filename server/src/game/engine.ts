@@ -15,6 +15,7 @@ import { seededRandom, type Random } from './random';
 import { ReceivedLog } from './received-log';
 import { Rooms } from './rooms';
 import { generateTicket } from './tickets';
+import { paiseOf, rupeeText } from '../rest/withdraw-ledger';
 
 /** A control request the game's state does not allow; `status` is the HTTP status to answer. */
 export class GameRuleError extends Error {
@@ -161,9 +162,10 @@ export class GameEngine {
   }
 
   /**
-   * A player's claim of a round on one of their tickets. A win marks the round won, tells the
-   * room ("winner announced") and, for the round that ends the game, completes it (the status
-   * push, then "game over"); a false claim disqualifies the ticket; a refusal changes nothing.
+   * A player's claim of a round on one of their tickets. A win marks the round won, credits its
+   * prize to the winner's winning cash, tells the room ("winner announced") and, for the round
+   * that ends the game, completes it (the status push, then "game over"); a false claim
+   * disqualifies the ticket; a refusal changes nothing.
    */
   claim(
     gameId: number | undefined,
@@ -186,6 +188,8 @@ export class GameEngine {
       name: player.full_name,
       at: Date.now(),
     };
+    const balance = paiseOf(player.wallet.cash_withdrawal) ?? 0n;
+    player.wallet.cash_withdrawal = rupeeText(balance + BigInt(round.prize) * 100n);
     this.rooms.toGame(game.id, 'winner announced', {
       game_id: game.id,
       message: CLAIM_TEXTS.announced(player.full_name, round.claimed),

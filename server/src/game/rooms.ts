@@ -57,6 +57,21 @@ export class Rooms {
     }
   }
 
+  /**
+   * Cuts the connection of every socket seated as `playerId` from the server's side, as a
+   * restart or a ping timeout would: the clients reconnect by themselves, with new sockets that
+   * have joined nothing. Returns how many were cut.
+   */
+  dropPlayer(playerId: number): number {
+    let dropped = 0;
+    for (const { socket, binding } of [...this.bound.values()]) {
+      if (binding.playerId !== playerId) continue;
+      socket.conn.close();
+      dropped++;
+    }
+    return dropped;
+  }
+
   /** Every socket leaves its game's room; the sockets stay connected. */
   clear(): void {
     for (const { socket, binding } of this.bound.values())

@@ -29,7 +29,12 @@ describe('networkTransition', () => {
     ['back', off, on('cellular'), ['back cellular']],
     ['first status, connected', null, on('wifi'), ['back wifi']],
     ['first status, not connected', null, off, ['lost']],
-    ['Wi-Fi to cellular: a loss and a return', on('wifi'), on('cellular'), ['lost', 'back cellular']],
+    [
+      'Wi-Fi to cellular: a loss and a return',
+      on('wifi'),
+      on('cellular'),
+      ['lost', 'back cellular'],
+    ],
     ['the same link', on('cellular'), on('cellular'), []],
     ['a link of unknown kind', on('wifi'), on('unknown'), []],
     ['still no network', off, off, []],

@@ -145,7 +145,7 @@ describe('GameServerSocket', () => {
           socket.connect(pageB);
         },
       ],
-    ])("drops what the first page held when %s", (_case, giveUp) => {
+    ])('drops what the first page held when %s', (_case, giveUp) => {
       socket.connect(pageA);
       socket.emit(pageA, 'join room', { game_id: 1 });
       socket.emit(pageA, 'get announcing numbers instantly if game is running', { game_id: 1 });
@@ -173,7 +173,7 @@ describe('GameServerSocket', () => {
     const pageA = {};
     const pageB = {};
 
-    it("tells the owner once per reconnection, before the events held meanwhile go out", () => {
+    it('tells the owner once per reconnection, before the events held meanwhile go out', () => {
       const order: string[] = [];
       const watchA = { reconnected: vi.fn((): void => void order.push('rejoin A')) };
       socket.connect(pageA, watchA);

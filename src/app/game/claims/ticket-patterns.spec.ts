@@ -89,10 +89,7 @@ describe('corner walks', () => {
       const cells = row('.  12* .  31 45 .  67 78* .').map((c) =>
         c.display_number === 0 ? { ...c, display_number: blank } : c,
       );
-      expect([check_line_first_corner(cells), check_line_last_corner(cells)]).toEqual([
-        true,
-        true,
-      ]);
+      expect([check_line_first_corner(cells), check_line_last_corner(cells)]).toEqual([true, true]);
     },
   );
 

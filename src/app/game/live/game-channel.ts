@@ -103,7 +103,11 @@ export class GameChannel {
 
   /** Asks for the numbers called so far, if the game is running. */
   anouncing_numbers(): void {
-    this.socket.emit(this.owner, 'get announcing numbers instantly if game is running', this.tokenPayload());
+    this.socket.emit(
+      this.owner,
+      'get announcing numbers instantly if game is running',
+      this.tokenPayload(),
+    );
   }
 
   punch(punching_number: number, ticket_id: number | null): void {

@@ -17,8 +17,16 @@ describe('newest-answer rule', () => {
     ['the only request', {}, ['no', 'no']],
     ['a late answer to an earlier request', { answers: 1, newest: 2 }, null],
     ['the newest of several', { answers: 3, newest: 3 }, ['no', 'no']],
-    ['sent before the cancel push', { answers: 2, newest: 2, cancelledPushedAfter: 2 }, ['yes', 'no']],
-    ['sent after the cancel push', { answers: 3, newest: 3, cancelledPushedAfter: 2 }, ['no', 'no']],
+    [
+      'sent before the cancel push',
+      { answers: 2, newest: 2, cancelledPushedAfter: 2 },
+      ['yes', 'no'],
+    ],
+    [
+      'sent after the cancel push',
+      { answers: 3, newest: 3, cancelledPushedAfter: 2 },
+      ['no', 'no'],
+    ],
     ['sent before the completion push', { completedPushedAfter: 1 }, ['no', 'yes']],
     [
       'sent before both pushes',

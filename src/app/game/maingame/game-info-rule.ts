@@ -61,10 +61,7 @@ export interface AnswerOrder {
  * to an earlier request is dropped, null), and a cancellation or completion that the game
  * server pushed after the request went out stays, whatever the answer says.
  */
-export function orderedGameInfo(
-  update: GameInfoUpdate,
-  order: AnswerOrder,
-): GameInfoUpdate | null {
+export function orderedGameInfo(update: GameInfoUpdate, order: AnswerOrder): GameInfoUpdate | null {
   if (order.answers !== order.newest) {
     return null;
   }

@@ -82,11 +82,7 @@ class FakeSocket implements SocketLike {
 }
 
 type Op =
-  | 'game_info'
-  | 'fetch_profile'
-  | 'get_joined_players'
-  | 'check_location'
-  | 'claim_game_ticket';
+  'game_info' | 'fetch_profile' | 'get_joined_players' | 'check_location' | 'claim_game_ticket';
 
 /** REST calls recorded in order; each waits until the test answers it. */
 class FakeApi {
@@ -331,7 +327,8 @@ describe('MaingamePage showing', () => {
     t.modals.create.mockResolvedValue({
       present: vi.fn().mockResolvedValue(undefined),
       dismiss: vi.fn().mockResolvedValue(true),
-      onDidDismiss: () => new Promise((resolve) => (closeConfirmation = (data) => resolve({ data }))),
+      onDidDismiss: () =>
+        new Promise((resolve) => (closeConfirmation = (data) => resolve({ data }))),
     });
     const claimed = t.page.claimTicket('Top Line', 4);
     await vi.advanceTimersByTimeAsync(0);
@@ -561,7 +558,11 @@ describe('MaingamePage status and timers', () => {
     const t = setup();
     t.open();
     const records = () => t.api.calls.filter((call) => call.op === 'game_info').length;
-    const fail = () => t.api.calls.filter((c) => c.op === 'game_info').at(-1)!.reply.error('down');
+    const fail = () =>
+      t.api.calls
+        .filter((c) => c.op === 'game_info')
+        .at(-1)!
+        .reply.error('down');
     t.api.calls[1].reply.error('down');
     const sentAt: number[] = [];
     let before = records();

@@ -76,7 +76,14 @@ describe('status rule', () => {
       'yes',
       false,
     ],
-    ['seen unfinished by a push, then completed, opens it', FRESH, ['no', 'yes'], [false, true], 'yes', false],
+    [
+      'seen unfinished by a push, then completed, opens it',
+      FRESH,
+      ['no', 'yes'],
+      [false, true],
+      'yes',
+      false,
+    ],
     [
       'a game already completed in the record opens none',
       { ...FRESH, game_completed: 'yes' },

@@ -17,12 +17,13 @@ import { PlayerStorageKeys } from '../../../core/storage/storage-keys';
 import { isRecord } from '../../../core/api/reply-fields';
 import { ClaimConfirmation } from './claim-confirmation';
 import { dismissOwn } from '../../live/dismiss-own';
+import { InFlight } from '../../../core/actions/in-flight';
 
 /**
  * Asks before a claim is sent, sends it on "OK" and shows the server's answer in a toast, then
- * closes with `ClaimConfirmation`. While a claim is on its way "OK" does nothing, so a second tap
- * never sends a second claim; after a transport failure the dialog stays open and "OK" sends
- * again.
+ * closes with `ClaimConfirmation`. From the tap until the dialog closes "OK" is busy and does
+ * nothing, so a second tap never sends a second claim; after a transport failure the dialog stays
+ * open and "OK" sends again.
  */
 @Component({
   selector: 'app-claimconformmodal',
@@ -44,21 +45,19 @@ export class ClaimconformmodalComponent implements OnDestroy {
   /** The live page's route id, as text. */
   @Input() game_id: string | number | null | undefined;
 
-  private sending = false;
+  /** The claim on its way; an answered one stays marked until the dialog closes. */
+  protected readonly claiming = new InFlight();
   private closed = false;
 
   claimticket(): void {
-    if (this.sending) {
+    if (!this.claiming.begin()) {
       return;
     }
-    this.sending = true;
     this.api
       .claim_game_ticket(this.auth_token, this.game_id, this.claimname, this.ticket_id)
       .subscribe({
         next: (reply) => void this.answered(reply),
-        error: () => {
-          this.sending = false;
-        },
+        error: () => this.claiming.end(),
       });
   }
 

@@ -1,16 +1,40 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OrientationService } from '../../core/device/orientation.service';
+import { CarouselComponent } from '../../shared/carousel/carousel.component';
+import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
+import { GameCardComponent } from '../game-card/game-card.component';
+import { GameListSession } from '../game-list/game-list';
+import type { ScheduledGame } from '../scheduled-game';
 
-/** Placeholder until this screen is built. */
+/**
+ * The general games: a carousel of the scheduled games, reloaded at each showing and every
+ * 120 s while the page lives. Its buttons play the tap sound; its empty-list text shows after
+ * any reply while the list is empty.
+ */
 @Component({
   selector: 'app-generalgames',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>GeneralgamesPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonContent, WalletHeaderBarComponent, CarouselComponent, GameCardComponent],
+  templateUrl: './generalgames.page.html',
+  styleUrl: '../game-list/game-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class GeneralgamesPage {}
+export class GeneralgamesPage implements ViewWillEnter {
+  protected readonly list = new GameListSession({
+    filter_type: 'normal',
+    emptyText: 'after-every-reply',
+    picture: 'avatar_path',
+    tapSound: true,
+  });
+  protected readonly byId = (game: ScheduledGame, index: number) => game.id || index;
+
+  constructor() {
+    void inject(OrientationService).lockLandscape();
+  }
+
+  ionViewWillEnter(): void {
+    this.list.showing();
+  }
+}

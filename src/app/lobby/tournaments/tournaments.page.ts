@@ -1,16 +1,34 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CarouselComponent } from '../../shared/carousel/carousel.component';
+import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
+import { GameCardComponent } from '../game-card/game-card.component';
+import { GameListSession } from '../game-list/game-list';
+import type { ScheduledGame } from '../scheduled-game';
 
-/** Placeholder until this screen is built. */
+/**
+ * The tournaments: the twin of the general games, without the tap sound, with the profile's
+ * full picture address, and with an empty-list text that shows from the first "valid" reply on.
+ */
 @Component({
   selector: 'app-tournaments',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>TournamentsPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonContent, WalletHeaderBarComponent, CarouselComponent, GameCardComponent],
+  templateUrl: './tournaments.page.html',
+  styleUrls: ['../game-list/game-list.page.scss', './tournaments.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TournamentsPage {}
+export class TournamentsPage implements ViewWillEnter {
+  protected readonly list = new GameListSession({
+    filter_type: 'tournament',
+    emptyText: 'from-first-valid',
+    picture: 'avatar_full_path',
+    tapSound: false,
+  });
+  protected readonly byId = (game: ScheduledGame, index: number) => game.id || index;
+
+  ionViewWillEnter(): void {
+    this.list.showing();
+  }
+}

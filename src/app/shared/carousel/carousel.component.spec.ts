@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CARD_MOVE_MS, CarouselComponent } from './carousel.component';
+import { stubSlider } from './carousel-testing';
 
 @Component({
   imports: [CarouselComponent],
@@ -14,19 +15,10 @@ class HostComponent {
   readonly items = signal(['a', 'b', 'c']);
 }
 
-// jsdom cannot draw the slider's shadow parts: its start gets a stand-in slider instead, and
-// the options are read from the element, where the component sets them.
-const slider = { slidePrev: vi.fn(), slideNext: vi.fn() };
-let starts: ReturnType<typeof vi.fn>;
+let slider: ReturnType<typeof stubSlider>;
 
 beforeEach(() => {
-  slider.slidePrev.mockClear();
-  slider.slideNext.mockClear();
-  const element = customElements.get('swiper-container')!;
-  starts = vi.fn(function (this: HTMLElement) {
-    Object.assign(this, { swiper: slider });
-  });
-  vi.spyOn(element.prototype, 'initialize').mockImplementation(starts);
+  slider = stubSlider();
 });
 
 async function setup() {
@@ -49,7 +41,7 @@ describe('CarouselComponent', () => {
 
   it('starts the slider at the first card, two per view, 400 ms a move, without autoplay or dots', async () => {
     const { container } = await setup();
-    expect(starts).toHaveBeenCalledTimes(1);
+    expect(slider.starts).toHaveBeenCalledTimes(1);
     expect(container).toMatchObject({
       slidesPerView: 2,
       speed: CARD_MOVE_MS,
@@ -60,12 +52,13 @@ describe('CarouselComponent', () => {
   });
 
   it.each([
-    ['prev', slider.slidePrev],
-    ['next', slider.slideNext],
+    ['prev', 'slidePrev'],
+    ['next', 'slideNext'],
   ] as const)('the %s arrow moves one card', async (arrow, move) => {
     const { el } = await setup();
     el.querySelector<HTMLElement>(`[data-testid="carousel-${arrow}"]`)!.click();
-    expect(move).toHaveBeenCalledTimes(1);
+    expect(slider[move]).toHaveBeenCalledTimes(1);
+    expect(slider[move === 'slidePrev' ? 'slideNext' : 'slidePrev']).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, type SignedIn } from './fixtures';
+import { shownPage } from './home';
+
+/** The game list page on show: its cards and their parts. */
+export function gameList(page: Page) {
+  const root = shownPage(page);
+  const cards = root.getByTestId('game-card');
+  return {
+    root,
+    cards,
+    card: (title: string | RegExp) => cards.filter({ hasText: title }),
+    tickets: root.getByTestId('game-card-tickets'),
+    buttons: root.getByTestId('game-card-button'),
+    empty: root.getByTestId('games-empty'),
+    next: root.getByTestId('carousel-next'),
+    prev: root.getByTestId('carousel-prev'),
+  };
+}
+
+/** The verified demo player signed in, on home, tapping the tile of `tile`. */
+export async function openFromHome(
+  page: Page,
+  tile: 'generalgames' | 'tournaments',
+): Promise<SignedIn> {
+  const session = await seedSignedIn(page);
+  await page.goto('/home');
+  await page.getByTestId(`home-tile-${tile}`).click();
+  await expect(page).toHaveURL(new RegExp(`/${tile}$`));
+  return session;
+}

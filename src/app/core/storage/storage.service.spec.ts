@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { StorageBackend, StorageService } from './storage.service';
+import {
+  BROWSER_KEY_PREFIX,
+  BrowserStorageBackend,
+  StorageBackend,
+  StorageService,
+} from './storage.service';
 import { StorageKey } from './storage-keys';
 
 class MemoryBackend implements StorageBackend {
@@ -61,5 +66,27 @@ describe('StorageService', () => {
     storage.set('username', 'Asha');
     await storage.flush();
     expect(storage.get('username')).toBe('Asha');
+  });
+});
+
+describe('BrowserStorageBackend', () => {
+  beforeEach(() => localStorage.clear());
+
+  it("reads and writes the entries Preferences' web side keeps", async () => {
+    localStorage.setItem(`${BROWSER_KEY_PREFIX}auth_token`, 'tok');
+    const backend = new BrowserStorageBackend();
+    expect(await backend.get('auth_token')).toBe('tok');
+    expect(await backend.get('mobile')).toBeNull();
+
+    await backend.set('mobile', '999');
+    await backend.remove('auth_token');
+    expect(localStorage.getItem('CapacitorStorage.mobile')).toBe('999');
+    expect(localStorage.getItem('CapacitorStorage.auth_token')).toBeNull();
+  });
+
+  it('keeps nothing in a browser without storage', async () => {
+    const backend = new BrowserStorageBackend(null);
+    await backend.set('mobile', '999');
+    expect(await backend.get('mobile')).toBeNull();
   });
 });

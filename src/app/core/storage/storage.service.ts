@@ -11,7 +11,7 @@ export interface StorageBackend {
   remove(key: StorageKey): Promise<void>;
 }
 
-/** Capacitor Preferences for plain keys; on a phone the keystore for secret ones. */
+/** On a phone: Capacitor Preferences for plain keys, the keystore for secret ones. */
 export class CapacitorStorageBackend implements StorageBackend {
   private readonly native = Capacitor.isNativePlatform();
 
@@ -43,6 +43,38 @@ export class CapacitorStorageBackend implements StorageBackend {
   }
 }
 
+/** Prefix of Capacitor Preferences' entries in a browser's `localStorage`. */
+export const BROWSER_KEY_PREFIX = 'CapacitorStorage.';
+
+/**
+ * A browser's `localStorage`, under the same entries as Preferences' web side keeps, read
+ * directly: loading that plugin's web code first would hold up the start by a round trip. A
+ * browser without storage (private mode, blocked) keeps nothing.
+ */
+export class BrowserStorageBackend implements StorageBackend {
+  constructor(private readonly store: Storage | null = browserStorage()) {}
+
+  async get(key: StorageKey): Promise<string | null> {
+    return this.store?.getItem(BROWSER_KEY_PREFIX + key) ?? null;
+  }
+
+  async set(key: StorageKey, value: string): Promise<void> {
+    this.store?.setItem(BROWSER_KEY_PREFIX + key, value);
+  }
+
+  async remove(key: StorageKey): Promise<void> {
+    this.store?.removeItem(BROWSER_KEY_PREFIX + key);
+  }
+}
+
+function browserStorage(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Synchronous key-value facade: every key is read into memory before the app boots, reads are
  * answered from memory at the moment of the call, writes go to memory at once and through to
@@ -51,7 +83,9 @@ export class CapacitorStorageBackend implements StorageBackend {
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly values = new Map<StorageKey, string>();
-  private backend: StorageBackend = new CapacitorStorageBackend();
+  private backend: StorageBackend = Capacitor.isNativePlatform()
+    ? new CapacitorStorageBackend()
+    : new BrowserStorageBackend();
   private chain: Promise<unknown> = Promise.resolve();
 
   /** Replaces the persistence layer (tests). */

@@ -9,6 +9,7 @@ import { attachGame } from './game';
 import { createGameServer } from './game-server';
 import type { RestContext } from './rest/context';
 import { registerKycOperations, registerRestOperations } from './rest';
+import { depositPayPages } from './rest/deposit-pay-page';
 import { Registry } from './rest/registry';
 import { RequestLog } from './rest/request-log';
 import { ScriptBook } from './rest/scripts';
@@ -121,6 +122,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     cors,
     express.static(uploadsDir, { fallthrough: false, dotfiles: 'ignore', index: false }),
   );
+  app.use('/stand-in-pay', depositPayPages(store));
   app.use(appFiles(appDir));
   app.use(quietErrors);
 

@@ -1,4 +1,11 @@
-import type { LoggedRequest, ScriptedReply, SettingsPatch, StandInSummary } from './control-types';
+import type {
+  DepositOrderSnapshot,
+  DepositSettingsPatch,
+  LoggedRequest,
+  ScriptedReply,
+  SettingsPatch,
+  StandInSummary,
+} from './control-types';
 import type {
   CallRequest,
   CreateGameRequest,
@@ -9,7 +16,14 @@ import type {
 } from './game/game-control-types';
 import type { WithdrawSwitchesPatch } from './control/withdraw-control';
 
-export type { LoggedRequest, ScriptedReply, SettingsPatch, StandInSummary } from './control-types';
+export type {
+  DepositOrderSnapshot,
+  DepositSettingsPatch,
+  LoggedRequest,
+  ScriptedReply,
+  SettingsPatch,
+  StandInSummary,
+} from './control-types';
 export type { WithdrawSwitchesPatch } from './control/withdraw-control';
 export type {
   CallRequest,
@@ -132,6 +146,23 @@ export class StandInControl {
   /** The bank details' reply shape (`list` unless set) and per-code IFSC lookup delays. */
   withdrawals(patch: WithdrawSwitchesPatch): Promise<void> {
     return this.post('withdrawals', patch);
+  }
+
+  // Deposits.
+
+  /** The gateway, link and GST rate of new deposit orders. */
+  depositSettings(patch: DepositSettingsPatch): Promise<void> {
+    return this.post('deposits', patch);
+  }
+
+  /** Every deposit order, oldest first. */
+  async deposits(): Promise<DepositOrderSnapshot[]> {
+    return (await this.call('GET', 'deposits')) as DepositOrderSnapshot[];
+  }
+
+  /** Pays a deposit as its gateway would (credits the deposit balance once). */
+  payDeposit(transactionId: string): Promise<void> {
+    return this.post(`deposits/${encodeURIComponent(transactionId)}/pay`, {});
   }
 
   async state(): Promise<StandInSummary> {

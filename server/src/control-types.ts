@@ -53,6 +53,28 @@ export interface SettingsPatch {
   hostileCms?: boolean;
 }
 
+/** The deposit switches; keys left out stay as they are (a reset restores the defaults). */
+export interface DepositSettingsPatch {
+  /** The gateway new deposit orders name ("Razor Pay" by default, or any text). */
+  gateway?: string;
+  /** The link new link orders carry; null: the stand-in's own pay page (the default). */
+  link?: string | null;
+  /** The GST rate sent with the offered amounts (28 by default). */
+  taxPercentage?: number | string;
+}
+
+/** One deposit order as the stand-in holds it. */
+export interface DepositOrderSnapshot {
+  transactionId: string;
+  playerId: number;
+  amountText: string;
+  gateway: string;
+  status: 'created' | 'paid';
+  paymentId: string;
+  /** Payment reports received for it, repeats included. */
+  reports: number;
+}
+
 export interface StandInSummary {
   app: { currentVersion: number; versionUpdate: SettingsPatch['versionUpdate'] };
   maintenance: SettingsPatch['maintenance'];

@@ -30,4 +30,6 @@ export const environment: Environment = {
   inviteLink: 'http://127.0.0.1:8100/',
   siteUrl: 'http://127.0.0.1:8100/',
   exposeDeviceLog: true,
+  allowLoopbackPaymentLinks: true,
+  checkoutLogoUrl: `${local}assets/images/logo.png`,
 };

@@ -33,4 +33,11 @@ export interface Environment {
    * `window.__orvantaDeviceLog`, for the end-to-end tests of the local build. Off in production.
    */
   exposeDeviceLog: boolean;
+  /**
+   * Let the wallet open plain `http:` addresses on loopback (the stand-in's pay page). Only the
+   * local build sets it; every other build opens only `https:` and `upi:` payment links.
+   */
+  allowLoopbackPaymentLinks: boolean;
+  /** The product's logo picture shown by the payment checkout. */
+  checkoutLogoUrl: string;
 }

@@ -28,4 +28,6 @@ export const environment: Environment = {
   inviteLink: 'https://orvanta.example/download',
   siteUrl: 'https://orvanta.example/',
   exposeDeviceLog: false,
+  allowLoopbackPaymentLinks: false,
+  checkoutLogoUrl: 'https://orvanta.example/assets/images/logo.png',
 };

@@ -4,6 +4,7 @@ import { normaliseOpPath } from '../rest/op-path';
 import type { RequestLog } from '../rest/request-log';
 import type { ScriptBook } from '../rest/scripts';
 import type { Store } from '../store';
+import { depositControl } from '../rest/deposit-control';
 import { gameControl } from './game-control';
 import { ControlInputError, parseScript, parseSettings } from './validate';
 import { withdrawControl } from './withdraw-control';
@@ -71,6 +72,7 @@ export function controlApi(deps: ControlDeps): Router {
 
   router.use(gameControl(store));
   router.use(withdrawControl(store));
+  router.use(depositControl(store));
 
   const onError: ErrorRequestHandler = (err, _req, res, next) => {
     if (res.headersSent) return next(err);

@@ -1,8 +1,10 @@
+import { registerAadhaar } from './aadhaar';
 import { registerAccount } from './account';
 import { registerAppShell } from './app-shell';
 import { registerBankAccounts } from './bank-accounts';
 import { registerCmsPages } from './cms-pages';
 import type { RestContext } from './context';
+import { registerDeposits } from './deposits';
 import { registerGame } from './game';
 import { registerKycForm } from './kyc-form';
 import { registerLobby } from './lobby';
@@ -29,9 +31,10 @@ export function registerRestOperations(api: Registry, ctx: RestContext): void {
   registerPurchase(api, ctx);
   registerLobby(api, ctx);
   registerRooms(api, ctx);
+  registerDeposits(api, ctx);
 }
 
-/** The operations under the Aadhaar root (`kyc/...` in the log); none yet. */
-export function registerKycOperations(_kyc: Registry, _ctx: RestContext): void {
-  // The Aadhaar OTP operations register here.
+/** The operations under the Aadhaar root (`kyc/...` in the log). */
+export function registerKycOperations(kyc: Registry, ctx: RestContext): void {
+  registerAadhaar(kyc, ctx);
 }

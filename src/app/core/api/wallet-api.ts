@@ -30,6 +30,11 @@ export abstract class WalletApi extends ApiBase {
     });
   }
 
+  /** The deposit coupon offers. */
+  fetchOffers(): Observable<ApiReply> {
+    return this.get('offers');
+  }
+
   /** Reports a Razorpay payment of a deposit. */
   updateRazorPayment(
     transaction_id: FieldValue,

@@ -1,4 +1,4 @@
-import { checkExternalUrl } from './external-url';
+import { checkExternalUrl, checkWalletUrl } from './external-url';
 
 describe('checkExternalUrl', () => {
   it.each([
@@ -24,5 +24,39 @@ describe('checkExternalUrl', () => {
     const check = checkExternalUrl('data:text/html;base64,' + 'A'.repeat(5000));
     expect(check.ok).toBe(false);
     expect(!check.ok && check.shown.length).toBeLessThan(130);
+  });
+});
+
+describe('checkWalletUrl', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['https://pay.example/link?order=1', false, true],
+    ['upi://pay?pa=orvanta@bank&am=100.00&tr=TXN7', false, true],
+    ['UPI://PAY?pa=orvanta@bank', false, true],
+    ['http://127.0.0.1:8100/stand-in-pay/TXN7', true, true],
+    ['http://localhost:8100/stand-in-pay/TXN7', true, true],
+    ['http://127.0.0.1:8100/stand-in-pay/TXN7', false, false],
+    ['http://pay.example/link', true, false],
+    ['upi://mandate?pa=x', false, false],
+    ['javascript:alert(1)', true, false],
+    ['intent://pay#Intent;scheme=upi;end', true, false],
+    ['file:///sdcard/pay.html', true, false],
+    ['data:text/html,<script>1</script>', true, false],
+    ['/stand-in-pay/TXN7', true, false],
+    ['', true, false],
+    [null, true, false],
+    [new URL('https://pay.example/'), true, false],
+  ])('%j (loopback http allowed: %s) opens: %s', (url, loopback, opens) => {
+    expect(checkWalletUrl(url, loopback).ok).toBe(opens);
+  });
+
+  it('keeps the query of an opened link and drops it from a refused one', () => {
+    expect(checkWalletUrl('upi://pay?pa=x&am=1', false)).toEqual({
+      ok: true,
+      href: 'upi://pay?pa=x&am=1',
+    });
+    expect(checkWalletUrl('http://pay.example/l?token=secret', false)).toEqual({
+      ok: false,
+      shown: 'http://pay.example/l',
+    });
   });
 });

@@ -21,9 +21,42 @@ export function checkExternalUrl(url: unknown): ExternalUrlCheck {
   if (OPENABLE_SCHEMES.includes(parsed.protocol)) {
     return { ok: true, href: parsed.href };
   }
+  return { ok: false, shown: shownForLog(parsed) };
+}
+
+function shownForLog(parsed: URL): string {
   const shown = `${parsed.protocol}${parsed.host ? '//' + parsed.host : ''}${parsed.pathname}`;
-  return {
-    ok: false,
-    shown: shown.length > SHOWN_LENGTH ? shown.slice(0, SHOWN_LENGTH) + '...' : shown,
-  };
+  return shown.length > SHOWN_LENGTH ? shown.slice(0, SHOWN_LENGTH) + '...' : shown;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The stricter rule for what the wallet opens outside the app (payment links, document
+ * pictures): `https:` addresses and `upi:` payment links ("upi://pay?..."), and plain `http:`
+ * only on loopback and only where the build allows it (the local build's stand-in pay page).
+ * `javascript:`, `intent:`, `file:`, `data:`, other http addresses and relative paths are refused,
+ * shown as `checkExternalUrl` shows them.
+ */
+export function checkWalletUrl(url: unknown, allowLoopbackHttp: boolean): ExternalUrlCheck {
+  const check = checkExternalUrl(url);
+  if (typeof url !== 'string') return check;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return check;
+  }
+  if (parsed.protocol === 'https:') return { ok: true, href: parsed.href };
+  if (parsed.protocol === 'upi:' && parsed.host.toLowerCase() === 'pay') {
+    return { ok: true, href: parsed.href };
+  }
+  if (
+    parsed.protocol === 'http:' &&
+    allowLoopbackHttp &&
+    LOOPBACK_HOSTS.includes(parsed.hostname)
+  ) {
+    return { ok: true, href: parsed.href };
+  }
+  return { ok: false, shown: shownForLog(parsed) };
 }

@@ -38,4 +38,6 @@ export class EnvService {
   /** The product's web site: the link of a room invitation. */
   readonly siteUrl = this.env.siteUrl;
   readonly exposeDeviceLog = this.env.exposeDeviceLog;
+  readonly allowLoopbackPaymentLinks = this.env.allowLoopbackPaymentLinks === true;
+  readonly checkoutLogoUrl = this.env.checkoutLogoUrl;
 }

@@ -25,7 +25,9 @@ export const OtherStorageKeys = {
   credits_amount: 'credits_amount',
   haoda_pg_response: 'haoda_pg_response',
   phonepay_pg_response: 'phonepay_pg_response',
-  /** The checkout path of the last ticket bundle that went on to the checkout. */
+  /** Written with a "UPIGateway" deposit order; no page reads it. */
+  upi_gateway_payment_mode: 'upi_gateway_payment_mode',
+  /** The checkout path of the last ticket bundle taken to the checkout. */
   redirect_url_after_payment: 'redirect_url_after_payment',
 } as const;
 

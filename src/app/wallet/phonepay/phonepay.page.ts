@@ -1,16 +1,25 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { OtherStorageKeys } from '../../core/storage/storage-keys';
+import { PaymentLinkPage } from '../payment-link/payment-link-page';
 
-/** Placeholder until this screen is built. */
+/** The payment link of the "Phone Pay" gateway. */
 @Component({
   selector: 'app-phonepay',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>PhonepayPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  templateUrl: '../payment-link/payment-link.page.html',
+  styleUrl: '../payment-link/payment-link.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PhonepayPage {}
+export class PhonepayPage extends PaymentLinkPage {
+  readonly payEnding = ' via Phone Pay';
+
+  constructor() {
+    super(OtherStorageKeys.phonepay_pg_response);
+  }
+}

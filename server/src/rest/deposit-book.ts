@@ -1,0 +1,84 @@
+import type { Store } from '../store';
+import type { Player } from '../types';
+
+/** The gateways a deposit order can name; any other text may be set to test unknown ones. */
+export const DEPOSIT_GATEWAYS = ['Razor Pay', 'Paytm', 'Haoda', 'UPIGateway', 'Phone Pay'] as const;
+
+export interface DepositOrder {
+  transactionId: string;
+  playerId: number;
+  /** The amount as sent (`credits_count`), and in paise. */
+  amountText: string;
+  paise: number;
+  gateway: string;
+  razorPayOrderId: string;
+  /** The link sent with a link gateway's order. */
+  link: string;
+  status: 'created' | 'paid';
+  /** The payment id the order was paid with (the checkout's, or the pay page's). */
+  paymentId: string;
+  /** Every payment report received for this order, repeats included. */
+  reports: number;
+}
+
+/** The deposit switches a test can set through the control API. */
+export interface DepositSettings {
+  /** The gateway every new order names. */
+  gateway: string;
+  /** Set: the link every new link order carries instead of the stand-in's pay page. */
+  link: string | null;
+  /** The GST rate sent with the offered amounts. */
+  taxPercentage: number | string;
+}
+
+export interface DepositBook {
+  settings: DepositSettings;
+  orders: Map<string, DepositOrder>;
+  nextId: number;
+}
+
+function freshBook(): DepositBook {
+  return {
+    settings: { gateway: 'Razor Pay', link: null, taxPercentage: 28 },
+    orders: new Map(),
+    nextId: 70001,
+  };
+}
+
+const books = new WeakMap<Store, DepositBook>();
+
+/** The deposit state of one stand-in; a reset of the store starts it afresh. */
+export function depositBook(store: Store): DepositBook {
+  let book = books.get(store);
+  if (!book) {
+    book = freshBook();
+    books.set(store, book);
+    store.onReset(() => books.set(store, freshBook()));
+  }
+  return book;
+}
+
+const AMOUNT = /^(\d{1,6})(?:\.(\d{1,2}))?$/;
+
+/** A positive amount of rupees with at most two decimals, in paise; null otherwise. */
+export function amountInPaise(text: string | undefined): number | null {
+  const match = AMOUNT.exec((text ?? '').trim());
+  if (!match) return null;
+  const paise = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+  return paise > 0 ? paise : null;
+}
+
+function paiseText(paise: number): string {
+  return `${Math.trunc(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+}
+
+/** Marks the order paid and adds its amount to the player's deposit balance. */
+export function creditDeposit(store: Store, order: DepositOrder, paymentId: string): void {
+  order.status = 'paid';
+  order.paymentId = paymentId;
+  const player: Player | undefined = store.state.players.find((p) => p.id === order.playerId);
+  if (!player) return;
+  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(player.wallet.cash_deposit.trim());
+  const balance = match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
+  player.wallet.cash_deposit = paiseText(balance + order.paise);
+}

@@ -1,0 +1,124 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { DeviceLog } from './device-log';
+
+/** What the on-phone checkout is opened with, under the gateway's option names. */
+export interface CheckoutOptions {
+  /** The gateway's key id, as the server's deposit order gives it. */
+  key: string;
+  order_id: string;
+  /** In paise, a whole number. */
+  amount: number;
+  currency: 'INR';
+  name: string;
+  description: string;
+  /** Address of the product's logo picture. */
+  image: string;
+  prefill: { email: string; contact: string; name: string };
+  theme: { color: string };
+}
+
+/** How a checkout ended: paid (with the gateway's payment id), failed, or closed by the player. */
+export type CheckoutOutcome =
+  | { kind: 'success'; paymentId: string }
+  | { kind: 'failure'; description: string }
+  | { kind: 'dismissed' };
+
+export const CHECKOUT_UNAVAILABLE = 'The payment checkout is not available in this build';
+
+/**
+ * The gateway's payment checkout over the app. A phone build wraps the gateway's checkout
+ * plugin here; this project ships none, so on a phone the checkout reports a failure. In the
+ * local build's browser a stand-in overlay takes its place, with "Pay", "Fail" and "Close",
+ * and records what it was opened with for the end-to-end tests; other browser builds have no
+ * checkout. `open` resolves once, never rejects.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentCheckout {
+  private readonly native = Capacitor.isNativePlatform();
+  private readonly log = inject(DeviceLog);
+  private closeShown: (() => void) | null = null;
+
+  open(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    if (this.native || !this.log.enabled || typeof document === 'undefined') {
+      return Promise.resolve({ kind: 'failure', description: CHECKOUT_UNAVAILABLE });
+    }
+    // One checkout at a time: a new one closes the one shown.
+    this.closeShown?.();
+    this.log.record({ kind: 'checkout', options: structuredClone(options) });
+    return new Promise<CheckoutOutcome>((resolve) => {
+      let ended = false;
+      const overlay = standInOverlay(options, (outcome) => {
+        if (ended) return;
+        ended = true;
+        overlay.remove();
+        this.closeShown = null;
+        this.log.record({ kind: 'checkout-result', outcome });
+        resolve(outcome);
+      });
+      this.closeShown = () =>
+        overlay.querySelector<HTMLButtonElement>('[data-choice="close"]')?.click();
+      document.body.appendChild(overlay);
+    });
+  }
+}
+
+/** Rupees and paise of a whole paise amount, without floating point: 1999 is "19.99". */
+function rupeeText(paise: number): string {
+  const whole = Math.trunc(paise / 100);
+  return `${whole}.${String(Math.abs(paise % 100)).padStart(2, '0')}`;
+}
+
+function stubPaymentId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(7));
+  return 'pay_' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function standInOverlay(
+  options: CheckoutOptions,
+  done: (outcome: CheckoutOutcome) => void,
+): HTMLElement {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('data-testid', 'payment-checkout');
+  overlay.setAttribute('role', 'dialog');
+  overlay.setAttribute('aria-label', 'Payment checkout');
+  overlay.style.cssText =
+    'position:fixed;inset:0;z-index:100000;display:flex;align-items:center;justify-content:center;' +
+    'background:rgba(0,0,0,.6);font:16px sans-serif';
+  const box = document.createElement('div');
+  box.style.cssText = `background:#fff;color:#222;padding:16px 24px;border-radius:8px;border-top:6px solid ${options.theme.color};min-width:280px`;
+  const line = (text: string, testId: string) => {
+    const p = document.createElement('p');
+    p.textContent = text;
+    p.setAttribute('data-testid', testId);
+    p.style.margin = '4px 0';
+    box.appendChild(p);
+  };
+  line(`${options.name}: ${options.description}`, 'payment-checkout-title');
+  line(`₹${rupeeText(options.amount)}`, 'payment-checkout-amount');
+  line('Test checkout: no money moves', 'payment-checkout-note');
+  const choices: [string, string, () => CheckoutOutcome][] = [
+    ['pay', 'Pay', () => ({ kind: 'success', paymentId: stubPaymentId() })],
+    [
+      'fail',
+      'Fail',
+      () => ({ kind: 'failure', description: 'Payment declined at the test checkout' }),
+    ],
+    ['close', 'Close', () => ({ kind: 'dismissed' })],
+  ];
+  const row = document.createElement('div');
+  row.style.cssText = 'display:flex;gap:12px;margin-top:12px';
+  for (const [choice, label, outcome] of choices) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    button.setAttribute('data-choice', choice);
+    button.setAttribute('data-testid', `payment-checkout-${choice}`);
+    button.style.cssText = 'padding:8px 16px;font-size:16px';
+    button.addEventListener('click', () => done(outcome()), { once: true });
+    row.appendChild(button);
+  }
+  box.appendChild(row);
+  overlay.appendChild(box);
+  return overlay;
+}

@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import type { Player } from '../types';
+import { recordWalletMovement } from './withdraw-ledger';
 
 /** The gateways a deposit order can name; any other text may be set to test unknown ones. */
 export const DEPOSIT_GATEWAYS = ['Razor Pay', 'Paytm', 'Haoda', 'UPIGateway', 'Phone Pay'] as const;
@@ -81,4 +82,11 @@ export function creditDeposit(store: Store, order: DepositOrder, paymentId: stri
   const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(player.wallet.cash_deposit.trim());
   const balance = match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
   player.wallet.cash_deposit = paiseText(balance + order.paise);
+  recordWalletMovement(store, {
+    playerId: player.id,
+    remark: `Deposit ${order.transactionId} via ${order.gateway}`,
+    paid_by: order.gateway,
+    amount: paiseText(order.paise),
+    transaction_bootstrap_class: 'text-success',
+  });
 }

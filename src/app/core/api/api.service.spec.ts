@@ -159,6 +159,7 @@ const OPERATIONS: Row[] = [
   post('joinRoom', (c) => c.api.joinRoom(ARG, '40912'), 'join_private_room', [['auth_token', ARG], ['room_id', '40912']], 'argument'),
   // Wallet, payments, withdrawals and KYC
   get('get_moneyvalues', (c) => c.api.get_moneyvalues(), 'deposit_money_request/money_values', 'none'),
+  get('fetchOffers', (c) => c.api.fetchOffers(), 'offers', 'none'),
   post('deposit_cash, empty code', (c) => c.api.deposit_cash(ARG, 250, '', 'web', '0.0.19'), 'deposit_money_request/create', [['auth_token', ARG], ['credits_count', '250'], ['source', 'android'], ['version_code', '0.0.19']], 'argument'),
   post('deposit_cash, no code', (c) => c.api.deposit_cash(ARG, 250, undefined, undefined, '0.0.19'), 'deposit_money_request/create', [['auth_token', ARG], ['credits_count', '250'], ['source', 'android'], ['version_code', '0.0.19']], 'argument'),
   post('deposit_cash, with code', (c) => c.api.deposit_cash(ARG, 250, 'BONUS50', 'web', '0.0.19'), 'deposit_money_request/create', [['auth_token', ARG], ['credits_count', '250'], ['bonus_code', 'BONUS50'], ['source', 'android'], ['version_code', '0.0.19']], 'argument'),
@@ -233,7 +234,7 @@ describe('ApiService', () => {
     ];
     const tabled = new Set(OPERATIONS.map((row) => row.name.split(',')[0]));
     expect(new Set(built)).toEqual(tabled);
-    expect(built).toHaveLength(57);
+    expect(built).toHaveLength(58);
   });
 
   describe.each(OPERATIONS)('$name', (row) => {

@@ -17,9 +17,6 @@ import { PaymentLinkPage } from '../payment-link/payment-link-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HaodaPaymentPagePage extends PaymentLinkPage {
+  protected readonly linkKey = OtherStorageKeys.haoda_pg_response;
   readonly payEnding = ' via UPI';
-
-  constructor() {
-    super(OtherStorageKeys.haoda_pg_response);
-  }
 }

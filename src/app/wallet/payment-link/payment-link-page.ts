@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
+import { Directive, OnDestroy, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -21,7 +21,7 @@ export const LINK_REFUSED =
  * opens the page. The two gateways' pages differ only in their link's key and the pay text.
  */
 @Directive()
-export abstract class PaymentLinkPage implements ViewWillEnter, ViewWillLeave, OnDestroy {
+export abstract class PaymentLinkPage implements OnInit, ViewWillEnter, ViewWillLeave, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly api = inject(ApiService);
   private readonly utility = inject(UtilityService);
@@ -29,10 +29,12 @@ export abstract class PaymentLinkPage implements ViewWillEnter, ViewWillLeave, O
   private readonly links = inject(ExternalLinkService);
   private readonly modals = inject(ModalController);
 
+  /** The storage key of this gateway's link. */
+  protected abstract readonly linkKey: StorageKey;
   abstract readonly payEnding: string;
   readonly credits_amount = this.storage.get(OtherStorageKeys.credits_amount) ?? '';
   private readonly transaction_id = this.storage.get(OtherStorageKeys.transaction_id) ?? '';
-  private readonly paymentUrl: string;
+  private paymentUrl = '';
 
   readonly poll = new PaymentStatusPoll({
     canOpen: () => this.transaction_id !== '' && this.links.walletLinkOpens(this.paymentUrl),
@@ -47,8 +49,8 @@ export abstract class PaymentLinkPage implements ViewWillEnter, ViewWillLeave, O
     },
   });
 
-  constructor(linkKey: StorageKey) {
-    this.paymentUrl = this.storage.get(linkKey) ?? '';
+  ngOnInit(): void {
+    this.paymentUrl = this.storage.get(this.linkKey) ?? '';
   }
 
   payNow(): void {

@@ -17,9 +17,6 @@ import { PaymentLinkPage } from '../payment-link/payment-link-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhonepayPage extends PaymentLinkPage {
+  protected readonly linkKey = OtherStorageKeys.phonepay_pg_response;
   readonly payEnding = ' via Phone Pay';
-
-  constructor() {
-    super(OtherStorageKeys.phonepay_pg_response);
-  }
 }

@@ -12,7 +12,7 @@ import {
   ASHA_ID,
   RAVI_ROOM_NUMBER,
   pick,
-  raviRoomGame,
+  roomGame,
   sentFields,
   toast,
   topPage,
@@ -27,7 +27,7 @@ test.describe('rooms hub and joining by number', () => {
     consoleErrors,
   }) => {
     const session = await seedSignedIn(page);
-    const gameId = await raviRoomGame();
+    const gameId = await roomGame();
     await page.goto('/playwithfriends');
     await expect(walletHeader(page).name).toHaveText('Asha');
 
@@ -52,7 +52,7 @@ test.describe('rooms hub and joining by number', () => {
     control,
   }) => {
     await seedSignedIn(page);
-    const gameId = await raviRoomGame();
+    const gameId = await roomGame();
     await control.addTickets(gameId, ASHA_ID, 2);
     await page.goto('/playwithfriends');
 
@@ -175,6 +175,23 @@ test.describe('room detail and update', () => {
       ['ticket_price', '30'],
     ]);
     expect(update).toContainEqual(['total_max_tickets', '50']);
+  });
+
+  test('a room with a ticket sold shows its values without "Update"', async ({ page, control }) => {
+    const session = await seedSignedIn(page);
+    const room = await createRoomByRest(session.token, { title: 'Sold one' });
+    await control.addTickets(await roomGame(room.room_id), ASHA_ID, 1);
+    await page.goto(`/manage-room/${room.id}`);
+    await expect(topPage(page).getByTestId('room-title').locator('input')).toHaveValue('Sold one');
+    await expect(topPage(page).getByTestId('room-prize-share')).toHaveText([
+      '10%',
+      '15%',
+      '15%',
+      '15%',
+      '15%',
+      '30%',
+    ]);
+    await expect(topPage(page).getByTestId('manage-room-submit')).toHaveCount(0);
   });
 
   test('a player without the signed-in flag is sent home instead of the room', async ({ page }) => {

@@ -22,12 +22,12 @@ async function api(path: string, fields: [string, string][]): Promise<Record<str
   return (await reply.json()) as Record<string, any>;
 }
 
-/** The game of Ravi's seeded room, as a join by anyone reports it. */
-export async function raviRoomGame(): Promise<number> {
+/** The game of a room (Ravi's seeded one by default), as a join by Ravi reports it. */
+export async function roomGame(roomNumber: number = RAVI_ROOM_NUMBER): Promise<number> {
   const { token } = await restLogin(PLAYERS.unverified);
   const reply = await api('join_private_room', [
     ['auth_token', token],
-    ['room_id', String(RAVI_ROOM_NUMBER)],
+    ['room_id', String(roomNumber)],
   ]);
   return Number(reply['data']['games_id']);
 }

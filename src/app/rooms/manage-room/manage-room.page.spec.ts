@@ -173,6 +173,26 @@ describe('ManageRoomPage', () => {
     timings.next(TIMINGS);
     await fixture.whenStable();
     expect(hasUpdate()).toBe(false);
+    const title = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>(
+      '[data-testid="room-title"]',
+    )!;
+    expect(title.readonly).toBe(true);
+  });
+
+  it('keeps a start time the list no longer offers as a choice of its own', async () => {
+    const { fixture, detail, timings } = setup();
+    detail.next(DETAIL);
+    timings.next(TIMINGS);
+    await fixture.whenStable();
+    const options = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLIonSelectOptionElement>(
+        '[data-testid="room-timing"] ion-select-option',
+      ),
+    ].map((option) => [option.value, option.textContent]);
+    expect(options).toEqual([
+      ['v-old', 'v-old'],
+      ['v-18', '6 PM'],
+    ]);
   });
 
   it('sends one update per tap, keeps the form on a refusal and goes back on success', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -44,11 +44,21 @@ export class RoomFormFieldsComponent {
   readonly shares = input<WinnerPercentages>(NO_SHARES);
   /** The label of the ticket total ("Total Tickets" when creating). */
   readonly totalLabel = input('Total Tickets');
+  /** Shows the values without letting the player change them. */
+  readonly readonly = input(false);
   readonly changed = output<RoomFieldChange>();
 
   protected readonly tiles = PRIZE_TILES;
   protected readonly perPerson = TICKETS_PER_PERSON;
   protected readonly shareText = shareText;
+  /**
+   * A start time the form holds that the list no longer offers (a room's own, say): shown as
+   * its own choice, labelled with the value, so the field does not look empty.
+   */
+  protected readonly heldTiming = computed(() => {
+    const held = this.form().game_start_date_time;
+    return held !== '' && !this.timings().some((t) => t.value === held) ? held : null;
+  });
 
   protected set(field: EnteredField, value: unknown): void {
     this.changed.emit({ field, value: fieldText(value) });

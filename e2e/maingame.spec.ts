@@ -94,6 +94,23 @@ test.describe('live game page', () => {
     await expect(live.cell(0, called)).toHaveClass(/punched/);
     await expect(live.cell(0, notCalled)).not.toHaveClass(/punched/);
     expect((await control.received('punch number'))[1].outcome).toBe('accepted');
+
+    // A screen reader can follow: every control has a name, and only numbers are buttons.
+    const unnamed = await live.root.evaluate(
+      (root) =>
+        [...root.querySelectorAll('button')].filter(
+          (button) =>
+            !button.getAttribute('aria-label')?.trim() &&
+            !button.textContent?.trim() &&
+            ![...button.querySelectorAll('img')].some((img) => img.alt.trim()),
+        ).length,
+    );
+    expect(unnamed).toBe(0);
+    await expect(live.cell(0, called)).toHaveAttribute('aria-label', `${called}, punched`);
+    const numbers = game.tickets[0].grid.flat().filter((n) => n > 0).length;
+    await expect(live.tickets.first().locator('button[data-testid="ticket-cell"]')).toHaveCount(
+      numbers,
+    );
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { CHAT_BADGE_MS, ChatMessage, withChatLine } from './chat-rules';
+import { CHAT_BADGE_MS, ChatMessage, chatMessageOf, isRepeatedLine, repeatKey } from './chat-rules';
 
 /** The chat input: one text control, `message`. */
 export type ChatForm = FormGroup<{ message: FormControl<string> }>;
@@ -24,14 +24,23 @@ export class ChatLog {
   readonly chatForm = signal<ChatForm>(newChatForm());
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The keys of the accepted lines: a repeat is found without walking the list. */
+  private readonly seen = new Set<string>();
 
   /** Applies the chat rule to a relayed line; true when it was accepted (play the sound). */
   receive(payload: unknown): boolean {
-    const next = withChatLine(this.chatMessages(), payload);
-    if (!next) {
+    const line = chatMessageOf(payload);
+    if (!line) {
       return false;
     }
-    this.chatMessages.set(next);
+    const key = repeatKey(line);
+    if (key !== null ? this.seen.has(key) : isRepeatedLine(this.chatMessages(), line)) {
+      return false;
+    }
+    if (key !== null) {
+      this.seen.add(key);
+    }
+    this.chatMessages.update((lines) => [...lines, line]);
     this.newMessageRecieved.set(true);
     const timer = setTimeout(() => {
       this.timers.delete(timer);

@@ -1,5 +1,5 @@
 import { ChatLog } from './chat-log';
-import { chatLineText, isOwnLine, isSendable, withChatLine } from './chat-rules';
+import { chatLineText, isOwnLine, isSendable } from './chat-rules';
 
 const line = (player_id: unknown, message: unknown, unique_name = 'Asha') => ({
   game_id: 12,
@@ -22,25 +22,31 @@ describe('isOwnLine', () => {
   });
 });
 
-describe('withChatLine', () => {
-  const held = [line(7, 'hello'), line(8, 'all the best')];
+describe('the chat log', () => {
+  const held = [line(7, 'hello'), line(8, 'all the best'), line('p-3', 'hi'), line(true, 'odd')];
 
   it.each<[string, unknown, boolean]>([
     ['a new line', line(9, 'hello again'), true],
     ['the same text from the same player', line(7, 'hello'), false],
     ['the same text from the same player, id as text', line('7', 'hello'), false],
+    [
+      'the same text from the same player, id as text with blanks',
+      line(' 8 ', 'all the best'),
+      false,
+    ],
     ['the same text from another player', line(9, 'hello'), true],
     ['another text from the same player', line(7, 'hello!'), true],
     ['the same text with other spacing', line(7, 'hello '), true],
+    ['a repeat from a player whose id is a name', line('p-3', 'hi'), false],
+    ['a repeat from a sender that has no usable id', line(true, 'odd'), false],
     ['a payload that is not a record', 'hello', false],
     ['no payload', null, false],
   ])('%s: accepted %s', (_case, payload, accepted) => {
-    const next = withChatLine(held, payload);
-    expect(next !== null).toBe(accepted);
-    if (next) {
-      expect(next).toEqual([...held, payload]);
-      expect(held).toHaveLength(2);
-    }
+    const log = new ChatLog();
+    held.forEach((l) => log.receive(l));
+    expect(log.receive(payload)).toBe(accepted);
+    expect(log.chatMessages()).toEqual(accepted ? [...held, payload] : held);
+    log.dispose();
   });
 });
 

@@ -49,18 +49,19 @@ export function isRepeatedLine(lines: readonly ChatMessage[], line: ChatMessage)
 }
 
 /**
- * The list after a relayed line: the line appended, or null when it is dropped (not a record,
- * or a repeat), in which case nothing changes and nothing sounds.
+ * The repeat rule's key of a line: sender (by value) and text, or null for a line whose sender
+ * or text can't be keyed (then `isRepeatedLine` decides). Two lines with the same key are
+ * repeats, exactly as `isRepeatedLine` judges them.
  */
-export function withChatLine(
-  lines: readonly ChatMessage[],
-  payload: unknown,
-): readonly ChatMessage[] | null {
-  const line = chatMessageOf(payload);
-  if (!line || isRepeatedLine(lines, line)) {
-    return null;
-  }
-  return [...lines, line];
+export function repeatKey(line: ChatMessage): string | null {
+  const player = numberOf(line.player_id);
+  const who =
+    player !== null
+      ? `n${player}`
+      : typeof line.player_id === 'string'
+        ? `s${line.player_id}`
+        : null;
+  return who !== null && typeof line.message === 'string' ? `${who}\u0000${line.message}` : null;
 }
 
 /** Whether typed text may be sent: anything but an empty input (a line of spaces is sent). */

@@ -92,4 +92,23 @@ describe('ChatboxComponent', () => {
       'half typed',
     );
   });
+
+  it('scrolls to the end when a line arrives, not on other redraws', async () => {
+    const { fixture, el } = setup([{ player_id: 8, message: 'hi' }]);
+    await fixture.whenStable();
+    const list = el.querySelector<HTMLElement>('[data-testid="chat-list"]')!;
+    const scrolls: number[] = [];
+    Object.defineProperty(list, 'scrollHeight', { get: () => 400 });
+    Object.defineProperty(list, 'scrollTop', { set: (top: number) => scrolls.push(top) });
+
+    fixture.componentRef.setInput('playerId', '8');
+    await fixture.whenStable();
+    expect(scrolls).toEqual([]);
+    fixture.componentRef.setInput('messages', [
+      { player_id: 8, message: 'hi' },
+      { player_id: 9, message: 'hello' },
+    ]);
+    await fixture.whenStable();
+    expect(scrolls).toEqual([400]);
+  });
 });

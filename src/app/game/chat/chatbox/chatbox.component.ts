@@ -2,7 +2,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterEveryRender,
+  Injector,
+  afterNextRender,
+  effect,
   inject,
   input,
   output,
@@ -51,7 +53,13 @@ export class ChatboxComponent {
 
   constructor() {
     addIcons({ close });
-    afterEveryRender(() => this.scrollToBottom());
+    // Kept at the end: once drawn when the box opens, and once each line is drawn; never on
+    // other redraws, which would each force a layout for nothing.
+    const injector = inject(Injector);
+    effect(() => {
+      this.messages();
+      afterNextRender({ write: () => this.scrollToBottom() }, { injector });
+    });
   }
 
   sendMessage(): void {

@@ -37,12 +37,15 @@ test.describe('claims and results', () => {
       { width: 915, height: 412 },
     ]) {
       await page.setViewportSize(size);
-      const question = await confirm.locator('.question').boundingBox();
-      for (const button of await confirm.locator('ion-button').all()) {
-        expect((await button.boundingBox())!.y).toBeGreaterThanOrEqual(
-          question!.y + question!.height,
+      // Measured in one go: the box may still be sliding in.
+      const gaps = await confirm.evaluate((box) => {
+        const question = box.querySelector('.question')!.getBoundingClientRect();
+        return [...box.querySelectorAll('ion-button')].map(
+          (button) => button.getBoundingClientRect().top - question.bottom,
         );
-      }
+      });
+      expect(gaps).toHaveLength(2);
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(0);
     }
     await ok.click();
     // While the claim is on its way the button is busy and a second tap sends nothing.

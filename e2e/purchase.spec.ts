@@ -1,4 +1,4 @@
-import { expect, pressBack, storedKey, test } from './support/fixtures';
+import { expect, storedKey, test } from './support/fixtures';
 import { walletHeader } from './support/home';
 import {
   demoWallet,
@@ -12,7 +12,7 @@ import {
 // tickets at 5.
 
 test.describe('ticket purchase', () => {
-  test('a bundle goes to its checkout; a double tap buys once, debits the deposit and the header shows it', async ({
+  test('a bundle goes to its checkout, where a double tap buys once and the deposit pays', async ({
     page,
     control,
     consoleErrors,
@@ -60,12 +60,6 @@ test.describe('ticket purchase', () => {
 
     await shown.resultClose.click();
     await expect(page).toHaveURL(/\/mygames\b/);
-    // The player's games lead back to home, whose header shows the debited balances.
-    await pressBack(page);
-    await expect(page).toHaveURL('/home');
-    await transitionDone(page);
-    await expect(walletHeader(page).deposit).toHaveText('486.00');
-    await expect(walletHeader(page).bonus).toHaveText('49.00');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@
 // debit of the chosen balance with the bonus share, the refusal when funds are short, and the
 // tickets reaching the game.
 import type { StandInControl } from '../src/control-client';
+import { Player } from './game-socket-player';
 import { addScheduledGame } from '../src/lobby/scheduled-games';
 import type { Store } from '../src/store';
 
@@ -10,6 +11,7 @@ type Check = (name: string, ok: boolean, detail?: string) => void;
 
 export async function purchaseChecks(
   base: string,
+  gameUrl: string,
   store: Store,
   control: StandInControl,
   check: Check,
@@ -64,6 +66,12 @@ export async function purchaseChecks(
     ]);
   const wallet = async () => (await control.state()).players.find((p) => p.id === 1001)?.wallet;
 
+  const listener = new Player(gameUrl);
+  await listener.connected();
+  listener.socket.emit('join room', { auth_token: token, game_id: game.gameId, unique_name: 'x' });
+  await new Promise((done) => setTimeout(done, 100));
+  const heard = listener.mark;
+
   // Seeded: winning 250.00, deposit 500.00, bonus 50.00, 10 %. 3 tickets at 25: bonus 7 of 75.
   const bought = await buy('deposit_wallet', '3', 'yes');
   const afterBonus = await wallet();
@@ -75,6 +83,9 @@ export async function purchaseChecks(
       afterBonus?.['cash_withdrawal'] === '250.00',
     JSON.stringify({ bought, afterBonus }),
   );
+  const told = await listener.next('new purchase done', heard, (p) => p?.game_id === game.gameId);
+  check('the game\'s room hears "new purchase done"', told !== undefined);
+  listener.socket.close();
   await buy('winning_wallet', '2', 'no');
   const afterWinning = await wallet();
   check(

@@ -234,7 +234,7 @@ async function main(): Promise<void> {
       !(await socketRefused(standIn.gameUrl, DEFAULT_SOCKET_TOKEN)),
     );
 
-    await purchaseChecks(base, standIn.store, control, check);
+    await purchaseChecks(base, standIn.gameUrl, standIn.store, control, check);
 
     await control.reset();
     const state = await control.state();

@@ -137,6 +137,27 @@ test.describe('creating, listing, sharing and updating rooms', () => {
   });
 });
 
+test.describe('room edges', () => {
+  test('"Join Room" on an own room opens its game; no start times lead back to the hub', async ({
+    page,
+    control,
+  }) => {
+    const session = await seedSignedIn(page);
+    const room = await createRoomByRest(session.token, { title: 'Own room' });
+    const gameId = await roomGame(room.room_id);
+    await page.goto('/playwithfriends');
+    await topPage(page).getByTestId('rooms-tile-mine').click();
+    await topPage(page).getByTestId('room-card-join').click();
+    await expect(page).toHaveURL(`/buyticket/${gameId}`);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await control.script({ path: 'create_game_room/timings', body: { status: 'valid', data: [] } });
+    await page.goto('/create-room');
+    await expect(toast(page, 'No timings')).toBeVisible();
+    await expect(page).toHaveURL('/playwithfriends');
+  });
+});
+
 test.describe('room detail and update', () => {
   test('an update keeps the room ticket total and sends the id second', async ({
     page,

@@ -29,3 +29,16 @@ export async function openFromHome(
   await expect(page).toHaveURL(new RegExp(`/${tile}$`));
   return session;
 }
+
+/** The my-games tab on show (Ionic keeps the other tab's page in the DOM, hidden). */
+export function myGamesTab(page: Page) {
+  const root = shownPage(page).locator('ion-tabs .ion-page:not(.ion-page-hidden)');
+  return {
+    root,
+    rows: root.getByTestId('mygames-row'),
+    prices: root.getByTestId('mygames-price'),
+    tickets: root.getByTestId('mygames-tickets'),
+    empty: root.getByTestId('mygames-empty'),
+    table: root.getByTestId('mygames-table'),
+  };
+}

@@ -14,6 +14,7 @@ import type {
   LocationReply,
   ReceivedEvent,
 } from './game/game-control-types';
+import type { LobbySwitchesPatch } from './control/lobby-control';
 import type { WithdrawSwitchesPatch } from './control/withdraw-control';
 
 export type {
@@ -24,6 +25,7 @@ export type {
   SettingsPatch,
   StandInSummary,
 } from './control-types';
+export type { LobbySwitchesPatch } from './control/lobby-control';
 export type { WithdrawSwitchesPatch } from './control/withdraw-control';
 export type {
   CallRequest,
@@ -163,6 +165,11 @@ export class StandInControl {
   /** Pays a deposit as its gateway would (credits the deposit balance once). */
   payDeposit(transactionId: string): Promise<void> {
     return this.post(`deposits/${encodeURIComponent(transactionId)}/pay`, {});
+  }
+
+  /** Makes lobby lists refuse (`refuse`) or answer empty (`empty`) until a reset; null undoes it. */
+  lobbyLists(patch: LobbySwitchesPatch): Promise<void> {
+    return this.post('lobby', patch);
   }
 
   async state(): Promise<StandInSummary> {

@@ -97,6 +97,34 @@ async function main(): Promise<void> {
       winners,
     );
 
+    const weekly = await post('leader_board/weekly', { auth_token: token });
+    const monthly = await post('leader_board/monthly', { auth_token: token });
+    check(
+      'the boards list their champions with the period beside data',
+      weekly['status'] === 'valid' &&
+        weekly['data'].length > 0 &&
+        /\d{4}$/.test(weekly['from_date']) &&
+        /\d{4}$/.test(weekly['to_date']) &&
+        monthly['data'].length !== weekly['data'].length,
+      [weekly, monthly],
+    );
+
+    await control.lobbyLists({ normal: 'refuse', upcoming: 'empty', monthly: 'refuse' });
+    const refusedList = await get('games', { auth_token: token, filter_type: 'normal' });
+    const emptyUpcoming = await post('joined_games/upcoming', { auth_token: token });
+    const refusedBoard = await post('leader_board/monthly', { auth_token: token });
+    check(
+      'the lobby switches make lists refuse or answer empty',
+      refusedList['status'] === 'invalid' &&
+        emptyUpcoming['status'] === 'valid' &&
+        emptyUpcoming['data'].length === 0 &&
+        refusedBoard['status'] === 'invalid',
+      [refusedList, emptyUpcoming, refusedBoard],
+    );
+    await control.lobbyLists({ normal: null });
+    const back = await get('games', { auth_token: token, filter_type: 'normal' });
+    check('a switch set to null answers normally again', back['status'] === 'valid', back);
+
     const room = addScheduledGame(standIn.store, {
       kind: 'room',
       create: { startsInSeconds: 600 },
@@ -116,6 +144,8 @@ async function main(): Promise<void> {
     check('a reset leaves no game until the lobby is asked', (await control.games()).length === 0);
     const again = await login(DEMO_PLAYERS.verified.mobile);
     const reseeded = await get('games', { auth_token: again, filter_type: 'normal' });
+    const upcomingAgain = await post('joined_games/upcoming', { auth_token: again });
+    check('a reset ends the switches', upcomingAgain['data']?.length === 2, upcomingAgain);
     check(
       'a reset brings the schedule back',
       reseeded['data']?.games?.length === games.length &&

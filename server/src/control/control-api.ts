@@ -7,6 +7,7 @@ import type { Store } from '../store';
 import { depositControl } from '../rest/deposit-control';
 import { gameControl } from './game-control';
 import { ControlInputError, parseScript, parseSettings } from './validate';
+import { lobbyControl } from './lobby-control';
 import { withdrawControl } from './withdraw-control';
 
 export interface ControlDeps {
@@ -73,6 +74,7 @@ export function controlApi(deps: ControlDeps): Router {
   router.use(gameControl(store));
   router.use(withdrawControl(store));
   router.use(depositControl(store));
+  router.use(lobbyControl(store));
 
   const onError: ErrorRequestHandler = (err, _req, res, next) => {
     if (res.headersSent) return next(err);

@@ -1,16 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api/api.service';
+import { MyGamesTab } from '../my-games-tab/my-games-tab';
+import { playersJoined, showsTable, tabPrice } from '../my-games-tab/tab-rows';
 
-/** Placeholder until this screen is built. */
+/** My games' played tab: the games the player has played, each with "Winners List". */
 @Component({
   selector: 'app-playedgames',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>PlayedgamesPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonContent],
+  templateUrl: './playedgames.page.html',
+  styleUrl: '../my-games-tab/my-games-tab.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PlayedgamesPage {}
+export class PlayedgamesPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  protected readonly tab = new MyGamesTab((token) => this.api.played_games(token));
+  protected readonly table = computed(() => showsTable(this.tab.details()));
+  protected readonly price = tabPrice;
+  protected readonly players = playersJoined;
+
+  ionViewWillEnter(): void {
+    this.tab.load();
+  }
+}

@@ -1,16 +1,27 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import type { ViewWillEnter } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ApiService } from '../../core/api/api.service';
+import { MyGamesTab } from '../my-games-tab/my-games-tab';
+import { showsTable, tabPrice } from '../my-games-tab/tab-rows';
+import { soldAndRemaining } from '../scheduled-game';
 
-/** Placeholder until this screen is built. */
+/** My games' upcoming tab: the games the player holds tickets for, each with "Play Now". */
 @Component({
   selector: 'app-upcominggames',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `<ion-header
-      ><ion-toolbar><ion-title>UpcominggamesPage</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>`,
+  imports: [IonContent],
+  templateUrl: './upcominggames.page.html',
+  styleUrl: '../my-games-tab/my-games-tab.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UpcominggamesPage {}
+export class UpcominggamesPage implements ViewWillEnter {
+  private readonly api = inject(ApiService);
+  protected readonly tab = new MyGamesTab((token) => this.api.upcoming_games_data(token));
+  protected readonly table = computed(() => showsTable(this.tab.details()));
+  protected readonly price = tabPrice;
+  protected readonly tickets = soldAndRemaining;
+
+  ionViewWillEnter(): void {
+    this.tab.load();
+  }
+}

@@ -65,6 +65,41 @@ test.describe('live game page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the balls show nine at a time from the newest, and a swipe moves them', async ({
+    page,
+    control,
+  }) => {
+    const { game } = await openGame(page, control, { state: 'running' });
+    const live = livePage(page);
+    await ticketsShown(page, 2);
+    const called = await control.callNumbers(game.id, { count: 12 });
+    await expect(live.balls).toHaveCount(12);
+    const slider = live.root.locator('app-ball-slider');
+    const box = (await slider.boundingBox())!;
+    const inView = () =>
+      live.balls.evaluateAll(
+        (balls, [left, right]) =>
+          balls
+            .filter((ball) => {
+              const { x, width } = ball.getBoundingClientRect();
+              return x >= left - 1 && x + width <= right + 1;
+            })
+            .map((ball) => ball.textContent!.trim()),
+        [box.x, box.x + box.width],
+      );
+    const newestFirst = [...called].reverse().map(String);
+    await expect.poll(inView).toEqual(newestFirst.slice(0, 9));
+
+    const ball = box.width / 9;
+    await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10 - ball * 2.2, box.y + box.height / 2, {
+      steps: 5,
+    });
+    await page.mouse.up();
+    await expect.poll(inView).toEqual(newestFirst.slice(2, 11));
+  });
+
   test('a tap sends a punch; the cell turns red only when the server lists it', async ({
     page,
     control,

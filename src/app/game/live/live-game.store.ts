@@ -1,11 +1,12 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import {
+  BallViews,
   CallOutcome,
   applyCalledNumbers,
-  ballViews,
   readCalledNumbers,
 } from '../maingame/called-numbers';
-import { applyBoard, boardViews } from '../maingame/board';
+import { applyBoard } from '../maingame/board';
+import { BoardCells } from '../maingame/board-cells';
 import { orderedGameInfo, readGameInfoAnswer } from '../maingame/game-info-rule';
 import { ClaimRound } from '../claims/claim-round';
 import {
@@ -67,8 +68,10 @@ export class LiveGameStore {
   readonly recent_winner_anounced_data = signal('');
   readonly enable_winner_animation = signal(false);
 
-  readonly balls = computed(() => ballViews(this.runningnumbers()));
-  readonly board = computed(() => boardViews(this.numbers(), this.runningnumbers()));
+  private readonly ballViews = new BallViews();
+  readonly balls = computed(() => this.ballViews.of(this.runningnumbers()));
+  /** The board's cells, each with its own look. */
+  readonly board = new BoardCells();
   private readonly ticketViews = new TicketViews();
   readonly tickets = computed(() => this.ticketViews.of(this.purchasedTickets() ?? []));
 
@@ -180,6 +183,7 @@ export class LiveGameStore {
     if (outcome.newest) {
       this.curentNumber.set(outcome.newest.display_number);
     }
+    this.board.setCurrent(outcome.newest?.display_number ?? null);
     return outcome;
   }
 
@@ -188,6 +192,7 @@ export class LiveGameStore {
     const grid = applyBoard(payload, this.curentNumber());
     if (grid) {
       this.numbers.set(grid);
+      this.board.apply(grid);
     }
   }
 

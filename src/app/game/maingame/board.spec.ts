@@ -1,4 +1,5 @@
-import { applyBoard, boardViews } from './board';
+import { applyBoard } from './board';
+import { BoardCells } from './board-cells';
 
 const c = (display_number: unknown, is_passed = 'no') => ({ display_number, is_passed });
 
@@ -30,26 +31,57 @@ describe('board rule', () => {
   });
 });
 
-describe("board cells' look", () => {
-  const row = [c(1), c(2, 'yes'), c(3, 'yes'), c('4')];
-  it.each([
-    [
-      'the newest ball is current, over passed',
-      [{ display_number: 3 }],
-      ['plain', 'passed', 'current', 'plain'],
-    ],
-    [
-      'numeric text matches',
-      [{ display_number: '04' }, { display_number: 3 }],
-      ['plain', 'passed', 'passed', 'current'],
-    ],
-    [
-      'only the first ball counts',
-      [{ display_number: 9 }, { display_number: 1 }],
-      ['plain', 'passed', 'passed', 'plain'],
-    ],
-    ['no balls, no current cell', [], ['plain', 'passed', 'passed', 'plain']],
-  ])('%s', (_name, balls, looks) => {
-    expect(boardViews([row], balls)[0].map((cell) => cell.look)).toEqual(looks);
+describe('board cells', () => {
+  const grid = (passed: number[]) =>
+    [1, 2, 3, '4'].map((n) => c(n, passed.includes(Number(n)) ? 'yes' : 'no'));
+  const looks = (board: BoardCells) => board.rows()[0].map((cell) => cell.look());
+
+  it.each<[string, unknown, string[]]>([
+    ['the newest ball is current, over passed', 3, ['plain', 'passed', 'current', 'plain']],
+    ['numeric text matches', '04', ['plain', 'passed', 'passed', 'current']],
+    ['a number not on the board', 9, ['plain', 'passed', 'passed', 'plain']],
+    ['no balls, no current cell', null, ['plain', 'passed', 'passed', 'plain']],
+  ])('%s', (_name, current, expected) => {
+    const board = new BoardCells();
+    board.setCurrent(current);
+    board.apply([grid([2, 3])]);
+    expect(looks(board)).toEqual(expected);
+  });
+
+  it('a call changes the looks of the cells it concerns and keeps every cell', () => {
+    const board = new BoardCells();
+    board.apply([grid([2])]);
+    board.setCurrent(2);
+    const [before] = board.rows();
+    const lookOf3 = before[2].look;
+    const seen: string[] = [];
+    const watched = computedLook(lookOf3, seen);
+
+    board.setCurrent(3);
+    board.apply([grid([2, 3])]);
+    expect(board.rows()[0]).toBe(before);
+    expect(looks(board)).toEqual(['plain', 'passed', 'current', 'plain']);
+    expect(before.map((cell) => cell.label())).toEqual(['1', '2, called', '3, just called', '4']);
+    watched();
+    expect(seen).toEqual(['plain', 'current']);
+  });
+
+  it('a grid of other numbers makes new cells', () => {
+    const board = new BoardCells();
+    board.apply([grid([])]);
+    const [before] = board.rows();
+    board.apply([[c(5), c(6)]]);
+    expect(board.rows()[0]).not.toBe(before);
+    expect(board.rows()[0].map((cell) => cell.text)).toEqual(['5', '6']);
   });
 });
+
+/** Records each distinct value a look takes, read as a template would read it. */
+function computedLook(look: () => string, seen: string[]): () => void {
+  const read = () => {
+    const value = look();
+    if (seen.at(-1) !== value) seen.push(value);
+  };
+  read();
+  return read;
+}

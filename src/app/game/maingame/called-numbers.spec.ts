@@ -1,4 +1,4 @@
-import { applyCalledNumbers, ballViews, readCalledNumbers } from './called-numbers';
+import { BallViews, applyCalledNumbers, ballViews, readCalledNumbers } from './called-numbers';
 
 const IMG = 'assets/images/';
 
@@ -39,5 +39,16 @@ describe('called-number rule', () => {
       { text: '5', picture: IMG + 'yellwo-count.png' },
       { text: '', picture: null },
     ]);
+  });
+
+  it("keeps each number's ball from one call to the next; a number listed twice gets two", () => {
+    const views = new BallViews();
+    const first = views.of([{ display_number: 8 }, { display_number: 1 }]);
+    const next = views.of([{ display_number: 30 }, { display_number: 8 }, { display_number: 1 }]);
+    expect(next.slice(1)).toEqual(first);
+    expect([next[1] === first[0], next[2] === first[1]]).toEqual([true, true]);
+    const twice = views.of([{ display_number: 8 }, { display_number: '8' }]);
+    expect(twice[0]).not.toBe(twice[1]);
+    expect(twice.map((ball) => ball.text)).toEqual(['8', '8']);
   });
 });

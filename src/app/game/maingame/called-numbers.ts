@@ -43,3 +43,28 @@ export function ballViews(list: readonly CalledNumber[]): BallView[] {
     picture: ballPicture(entry.display_number),
   }));
 }
+
+/**
+ * Ball views that last: the same number keeps its view from one call to the next, so a new
+ * call adds one ball to the row and leaves the others as drawn. A number listed twice gets a
+ * view of its own the second time.
+ */
+export class BallViews {
+  private readonly made = new Map<string, BallView>();
+
+  of(list: readonly CalledNumber[]): BallView[] {
+    const used = new Set<BallView>();
+    return ballViews(list).map((fresh) => {
+      const known = this.made.get(fresh.text);
+      if (known && known.picture === fresh.picture && !used.has(known)) {
+        used.add(known);
+        return known;
+      }
+      if (!known) {
+        this.made.set(fresh.text, fresh);
+      }
+      used.add(fresh);
+      return fresh;
+    });
+  }
+}

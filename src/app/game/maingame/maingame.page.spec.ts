@@ -28,13 +28,6 @@ import { GameoverComponent } from '../gameover/gameover.component';
 import { PlayersmodalComponent } from '../playersmodal/playersmodal.component';
 import { CHAT_SOUND, MaingamePage } from './maingame.page';
 
-// jsdom has no `part` on elements, which the slider's element sets up in its shadow root.
-if (!('part' in Element.prototype)) {
-  Object.defineProperty(Element.prototype, 'part', {
-    get: () => ({ add: () => undefined, remove: () => undefined }),
-  });
-}
-
 /** The client socket without a network; `push` plays an event from the server. */
 class FakeSocket implements SocketLike {
   connected = false;

@@ -39,6 +39,7 @@ import { PageTimers } from '../live/page-timers';
 import { ScreenAwake } from '../live/screen-awake';
 import { exposeSocketProbe } from '../live/socket-probe';
 import { BallSliderComponent } from './ball-slider/ball-slider.component';
+import { BoardCellComponent } from './board-cell/board-cell.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
 import { punchDecision } from './punch-gate';
 import { wholeNumber } from './wire-values';
@@ -66,6 +67,7 @@ export const GAME_OVER_DELAY_MS = 1000;
   imports: [
     IonContent,
     BallSliderComponent,
+    BoardCellComponent,
     TicketCardComponent,
     PlayersStripComponent,
     ChatboxComponent,

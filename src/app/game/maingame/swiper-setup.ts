@@ -1,4 +1,0 @@
-import { register } from 'swiper/element/bundle';
-
-// Defines <swiper-container> and <swiper-slide> for the called-number balls.
-register();

@@ -28,7 +28,7 @@ import {
 import { showBonusInfo } from '../bonusinfomodal/show-bonus-info';
 import { checkoutParamsFrom } from '../buyticket/checkout-route';
 import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
-import { playTapSound } from '../tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 import { showPurchaseResult } from '../ticket-success/show-purchase-result';
 import { bonusInfoText, bonusShare } from './bonus-share';
 

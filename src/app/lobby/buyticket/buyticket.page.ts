@@ -19,7 +19,7 @@ import {
   type WalletHeaderValues,
 } from '../../shared/wallet-header/wallet-header-values';
 import { askNotice } from '../conformation/ask-notice';
-import { playTapSound } from '../tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 import { checkoutPath } from './checkout-route';
 import {
   bonusPercentageFrom,

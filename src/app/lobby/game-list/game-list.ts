@@ -13,7 +13,7 @@ import {
   type WalletHeaderValues,
 } from '../../shared/wallet-header/wallet-header-values';
 import type { ScheduledGame } from '../scheduled-game';
-import { playTapSound } from '../tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 import {
   FRESH_LIST,
   listFailed,

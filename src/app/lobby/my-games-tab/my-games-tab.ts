@@ -6,7 +6,7 @@ import { SoundService } from '../../core/device/sound.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import type { ScheduledGame } from '../scheduled-game';
-import { playTapSound } from '../tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 import { tabRowsFrom } from './tab-rows';
 
 /**

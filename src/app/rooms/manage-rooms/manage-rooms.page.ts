@@ -23,7 +23,7 @@ import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { startListReload } from '../../shared/list-reload/list-reload';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { roomHeader } from '../room-header';
-import { TapSound } from '../tap-sound';
+import { TapSound } from '../../core/device/tap-sound';
 import { RoomJoins } from './room-joins';
 import { readRoomCards, roomInvitation, type MyRoomCard } from './my-rooms';
 

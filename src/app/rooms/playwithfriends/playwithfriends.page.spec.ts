@@ -7,7 +7,7 @@ import { ApiReply } from '../../core/api/api-reply';
 import { OrientationService } from '../../core/device/orientation.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { JoinroomPopupComponent } from '../joinroom-popup/joinroom-popup.component';
-import { TapSound } from '../tap-sound';
+import { TapSound } from '../../core/device/tap-sound';
 import { PlaywithfriendsPage } from './playwithfriends.page';
 
 function setup(stored: Record<string, string> = {}) {

@@ -8,7 +8,7 @@ import { OrientationService } from '../../core/device/orientation.service';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { JoinroomPopupComponent } from '../joinroom-popup/joinroom-popup.component';
 import { roomHeader } from '../room-header';
-import { TapSound } from '../tap-sound';
+import { TapSound } from '../../core/device/tap-sound';
 
 /** The rooms hub: create a room, the player's own rooms, and joining a room by its number. */
 @Component({

@@ -18,7 +18,7 @@ import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { readIfscReply } from '../payout-shared/ifsc-details';
 import { replyMessage } from '../payout-shared/payout-reply';
 import { BankForm, EMPTY_BANK_FORM, bankFormProblem } from './bank-form';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 type TypedField = 'accountHoldername' | 'accountNumber';
 
@@ -111,7 +111,7 @@ export class AddBankDetailsPage {
   }
 
   goBack(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     this.nav.back();
   }
 }

@@ -14,7 +14,7 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { BankAccount, bankAccountsFrom } from './bank-account';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /** How long after its reply a delete is applied (the spinner stays up until then). */
 export const APPLY_DELETE_AFTER_MS = 1000;
@@ -73,12 +73,12 @@ export class AddpaymentPage {
   }
 
   goHome(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     void this.nav.navigateForward('/home');
   }
 
   addDetails(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     void this.nav.navigateForward('/add-bank-details');
   }
 

@@ -28,7 +28,7 @@ import {
   withdrawFormProblem,
   withdrawSettingsFrom,
 } from './withdraw-form';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /** Every transfer is a bank transfer by IMPS. */
 const TRANSFER_KIND = 'BANK TRANSFER';
@@ -128,7 +128,7 @@ export class CashwithdrawPage implements OnInit {
   }
 
   goBack(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     this.nav.back();
   }
 }

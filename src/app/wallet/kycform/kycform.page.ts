@@ -39,7 +39,7 @@ import {
   kycViewAddress,
 } from './kyc-form';
 import { KycPictureCellComponent } from './kyc-picture-cell/kyc-picture-cell.component';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 type Group = 'aadhar' | 'pan' | 'cheque';
 
@@ -179,7 +179,7 @@ export class KycformPage {
   }
 
   goBack(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     this.nav.back();
   }
 }

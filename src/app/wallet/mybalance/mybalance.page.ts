@@ -17,7 +17,7 @@ import { OrientationService } from '../../core/device/orientation.service';
 import { SoundService } from '../../core/device/sound.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import { playTapSound } from '../deposit-tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /** The three balances as the server sent them, each as text. */
 export interface BalanceFigures {

@@ -11,7 +11,7 @@ import { SoundService } from '../../core/device/sound.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { WalletTransactionRow, transactionRows } from './wallet-transaction';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /**
  * The wallet's movements as the server reports them, in its order and wording. Loaded once
@@ -43,7 +43,7 @@ export class MytransactionsPage implements OnInit {
   }
 
   goBack(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     this.nav.back();
   }
 }

@@ -8,7 +8,7 @@ import { checkmarkCircle } from 'ionicons/icons';
 import { SoundService } from '../../core/device/sound.service';
 import { OtherStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import { playTapSound } from '../deposit-tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /**
  * Where "Lets Play" leads: the stored checkout path when it is a path of this app ("/addcash/..."),

@@ -11,7 +11,7 @@ import { SoundService } from '../../core/device/sound.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { WithdrawalRow, withdrawalRows } from './withdrawal-record';
-import { playTap } from '../payout-shared/tap-sound';
+import { playTapSound } from '../../core/device/tap-sound';
 
 /**
  * The player's withdrawal requests with their state, loaded once when the page is created.
@@ -45,7 +45,7 @@ export class WithdrawHistoryPage implements OnInit {
   }
 
   goBack(): void {
-    playTap(this.sound);
+    playTapSound(this.sound);
     this.nav.back();
   }
 }

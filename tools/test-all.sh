@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
-# Every check: lint, production build, unit tests, end-to-end tests, then one closing line.
+# Every check: lint, builds, the stand-in's self-checks, unit tests, end-to-end tests, then one
+# closing line. A check that fails to start or exits non-zero fails the run, whatever its report
+# says; the test runners all run even when an earlier one failed, so the closing line counts all.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=true NG_CLI_ANALYTICS=false
@@ -7,19 +9,33 @@ rm -rf reports && mkdir -p reports
 
 step() { echo; echo "== $*"; }
 fail() { echo "total: 0 passed, 1 failed, 0 skipped ($1)"; exit 1; }
+# run <name> <command...>: runs a test runner and records its exit status for the summary.
+run() {
+  local name="$1"; shift
+  "$@"
+  echo "$name $?" >>reports/exit-status
+}
 
 step lint
 npx ng lint || fail "lint"
-npx prettier --check src server e2e tools >/dev/null || fail "formatting (run npx prettier --write)"
+npx prettier --check src server e2e tools || fail "formatting (run npx prettier --write)"
 npx tsc -p server --noEmit || fail "server type check"
 npx tsc -p e2e --noEmit || fail "end-to-end type check"
 step "production build"
 npx ng build --configuration production || fail "production build"
 step "local build"
 npx ng build --configuration local || fail "local build"
+step "stand-in self-checks"
+run self-check bash -c 'set -o pipefail; npx tsx server/tools/self-check.ts | tee reports/self-check.log'
+run game-self-check bash -c 'set -o pipefail; npx tsx server/tools/game-self-check.ts | tee reports/game-self-check.log'
 step "unit tests"
-npx ng test --configuration ci
+run unit npx ng test --configuration ci
 step "end-to-end tests"
-npx playwright test
+if npx tsx server/tools/ports-free.ts 8100 3000; then
+  run e2e npx playwright test
+else
+  echo "The end-to-end tests need ports 8100 and 3000 (an \`npm start\` still running?)."
+  echo "e2e 1" >>reports/exit-status
+fi
 step summary
 node tools/summarise-tests.mjs

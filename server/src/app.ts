@@ -20,6 +20,8 @@ import { seedUploads } from './uploads';
 const HOST = '127.0.0.1';
 const SERVER_DIR = resolve(__dirname, '..');
 export const DEFAULT_SOCKET_TOKEN = 'orvanta-local-socket-token';
+/** Under the data folder: the sign-in sessions that outlive a restart (`npm start -- --fresh` ends them). */
+export const SESSION_FILE = 'sessions.json';
 
 export interface StandInOptions {
   /** REST API, file store, Aadhaar root, the app and the control API; 8100. 0 picks a free port. */
@@ -84,7 +86,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const dataDir = options.dataDir ?? join(SERVER_DIR, 'data');
   const seedDir = options.seedUploadsDir ?? join(SERVER_DIR, 'seed-uploads');
 
-  const store = new Store();
+  const store = new Store(join(dataDir, SESSION_FILE));
   const log = new RequestLog();
   const scripts = new ScriptBook();
   let baseUrl = '';

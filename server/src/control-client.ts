@@ -172,6 +172,11 @@ export class StandInControl {
     return this.post('lobby', patch);
   }
 
+  /** Starts the demo of `npm start` (a number every `callEveryMs`); answers its first game. */
+  async startDemo(callEveryMs?: number): Promise<GameSnapshot> {
+    return (await this.call('POST', 'demo', { callEveryMs })) as GameSnapshot;
+  }
+
   async state(): Promise<StandInSummary> {
     return (await this.call('GET', 'state')) as StandInSummary;
   }

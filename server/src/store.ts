@@ -1,4 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { verifyPassword } from './passwords';
 import { seedState } from './seed';
 import type { Player, StandInState } from './types';
@@ -11,13 +13,25 @@ function tokenKey(token: string): string {
  * The stand-in's whole state, in memory. Areas added later keep their own state in `state` (or
  * beside it) and rebuild it in an `onReset` hook, so one `reset()` brings everything back to the
  * seed.
+ *
+ * With a `sessionFile`, the sign-in sessions of seeded players (hashes of their tokens, never the
+ * tokens) are also kept on disk, so a restarted stand-in still knows the tokens it issued: an app
+ * signed in before the restart goes on working. Players registered since the start are not kept,
+ * and neither are their sessions.
  */
 export class Store {
   state: StandInState = seedState();
   private readonly resetHooks: (() => void)[] = [];
+  /** Players of the seed: the only ones a restart brings back. */
+  private readonly seededIds = new Set(this.state.players.map((p) => p.id));
+
+  constructor(private readonly sessionFile?: string) {
+    this.loadSessions();
+  }
 
   reset(): void {
     this.state = seedState();
+    this.saveSessions();
     for (const hook of this.resetHooks) hook();
   }
 
@@ -43,7 +57,16 @@ export class Store {
   signIn(player: Player): string {
     const token = randomBytes(24).toString('hex');
     this.state.sessions.set(tokenKey(token), player.id);
+    this.saveSessions();
     return token;
+  }
+
+  /** Ends every session of a player (the account's deactivation). */
+  endSessions(playerId: number): void {
+    for (const [key, id] of this.state.sessions) {
+      if (id === playerId) this.state.sessions.delete(key);
+    }
+    this.saveSessions();
   }
 
   /** The signed-in player of a token; undefined for an unknown, empty or "null" token. */
@@ -51,5 +74,32 @@ export class Store {
     if (!token) return undefined;
     const id = this.state.sessions.get(tokenKey(token));
     return id === undefined ? undefined : this.state.players.find((p) => p.id === id);
+  }
+
+  private loadSessions(): void {
+    if (!this.sessionFile) return;
+    let saved: unknown;
+    try {
+      saved = JSON.parse(readFileSync(this.sessionFile, 'utf8'));
+    } catch {
+      return; // none yet, or unreadable: start with no session
+    }
+    if (!Array.isArray(saved)) return;
+    for (const entry of saved) {
+      if (!Array.isArray(entry)) continue;
+      const [key, id] = entry as unknown[];
+      if (typeof key === 'string' && typeof id === 'number' && this.seededIds.has(id)) {
+        this.state.sessions.set(key, id);
+      }
+    }
+  }
+
+  private saveSessions(): void {
+    if (!this.sessionFile) return;
+    const kept = [...this.state.sessions].filter(([, id]) => this.seededIds.has(id));
+    mkdirSync(dirname(this.sessionFile), { recursive: true });
+    const next = `${this.sessionFile}.next`;
+    writeFileSync(next, JSON.stringify(kept), { mode: 0o600 });
+    renameSync(next, this.sessionFile);
   }
 }

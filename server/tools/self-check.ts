@@ -257,8 +257,55 @@ async function main(): Promise<void> {
     await standIn.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+  await restartChecks();
   console.log(failures ? `${failures} check(s) failed` : 'all checks passed');
   process.exit(failures ? 1 : 0);
+}
+
+/** Sign-ins outlive a restart of the stand-in on the same data folder, and only there. */
+async function restartChecks(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-standin-'));
+  const otherDir = mkdtempSync(join(tmpdir(), 'orvanta-standin-'));
+  const start = (dir: string) => startStandIn({ httpPort: 0, gamePort: 0, dataDir: dir });
+  const profileStatus = async (url: string, token: string) => {
+    const reply = (await (await fetch(`${url}api/profile?auth_token=${token}`)).json()) as Json;
+    return reply['status'];
+  };
+  try {
+    const first = await start(dataDir);
+    const login = (await (
+      await fetch(`${first.url}api/login`, {
+        method: 'POST',
+        body: form([
+          ['username', '9000000001'],
+          ['password', 'demo1234'],
+        ]),
+      })
+    ).json()) as Json;
+    const token = String(login['data']?.['auth_token']);
+    await first.close();
+
+    const again = await start(dataDir);
+    check(
+      'a token stays valid after a restart',
+      (await profileStatus(again.url, token)) === 'valid',
+    );
+    check(
+      'a token the stand-in never issued is refused',
+      (await profileStatus(again.url, 'f'.repeat(48))) === 'invalid',
+    );
+    await again.close();
+
+    const elsewhere = await start(otherDir);
+    check(
+      'a stand-in on another data folder does not know the token',
+      (await profileStatus(elsewhere.url, token)) === 'invalid',
+    );
+    await elsewhere.close();
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(otherDir, { recursive: true, force: true });
+  }
 }
 
 main().catch((err: Error) => {

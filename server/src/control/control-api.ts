@@ -5,7 +5,8 @@ import type { RequestLog } from '../rest/request-log';
 import type { ScriptBook } from '../rest/scripts';
 import type { Store } from '../store';
 import { depositControl } from '../rest/deposit-control';
-import { gameControl } from './game-control';
+import { startDemoSeries, type DemoSeries } from '../game/demo-series';
+import { gameControl, gameSnapshot } from './game-control';
 import { ControlInputError, parseScript, parseSettings } from './validate';
 import { lobbyControl } from './lobby-control';
 import { withdrawControl } from './withdraw-control';
@@ -65,6 +66,18 @@ export function controlApi(deps: ControlDeps): Router {
     if (typeof running !== 'boolean') throw new ControlInputError('running must be true or false');
     await deps.setGameServerRunning(running);
     res.json({ ok: true });
+  });
+
+  // The demo of `npm start`: a game for both demo players, and the next as soon as it ends.
+  let demo: DemoSeries | undefined;
+  router.post('/demo', (req, res) => {
+    const pace = (req.body as { callEveryMs?: unknown } | undefined)?.callEveryMs;
+    if (pace !== undefined && !(Number.isInteger(pace) && (pace as number) >= 100)) {
+      throw new ControlInputError('callEveryMs must be an integer of at least 100');
+    }
+    demo?.stop();
+    demo = startDemoSeries(store, undefined, pace as number | undefined);
+    res.json(gameSnapshot(demo.current()));
   });
 
   router.get('/state', (_req, res) => {

@@ -105,9 +105,7 @@ export function registerAccount(api: Registry, ctx: RestContext): void {
     if (!player) return invalid(SESSION_EXPIRED);
     player.deactivated = true;
     // Every session of the account ends with it.
-    for (const [key, id] of store.state.sessions) {
-      if (id === player.id) store.state.sessions.delete(key);
-    }
+    store.endSessions(player.id);
     return valid('Your account has been deactivated.');
   });
 

@@ -215,4 +215,37 @@ test.describe('refer a friend', () => {
     const [info] = await control.requests('refer_friend/info');
     expect(info.form).toBe('urlencoded');
   });
+
+  test('three quick taps on Apply send one request', async ({ page, control }) => {
+    await seedSignedIn(page);
+    await page.goto('/referfriend');
+    await control.script({ path: 'apply_referral_code', delayMs: 1500 });
+    await page.getByTestId('referfriend-input').locator('input').fill('RAVI1002');
+    const apply = page.getByTestId('referfriend-apply');
+    for (let i = 0; i < 3; i++) await apply.dispatchEvent('click');
+    await expect(toast(page, 'Referral code applied.')).toBeVisible();
+    expect(await control.requests('apply_referral_code')).toHaveLength(1);
+  });
+
+  for (const viewport of [
+    { width: 915, height: 412 },
+    { width: 740, height: 360 },
+  ]) {
+    test(`the code sits between the ticket's dashed lines at ${viewport.width}x${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await seedSignedIn(page);
+      await page.goto('/referfriend');
+      const code = page.getByTestId('referfriend-code');
+      await expect(code).toHaveText('ASHA1001');
+      const text = (await code.boundingBox())!;
+      const ticket = (await page.locator('.code-card img').boundingBox())!;
+      // The picture's dashed lines run at 30 % and 77 % of its height.
+      expect(text.y).toBeGreaterThan(ticket.y + 0.3 * ticket.height);
+      expect(text.y + text.height).toBeLessThan(ticket.y + 0.77 * ticket.height);
+      expect(text.x).toBeGreaterThan(ticket.x);
+      expect(text.x + text.width).toBeLessThan(ticket.x + ticket.width);
+    });
+  }
 });

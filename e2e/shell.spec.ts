@@ -137,6 +137,7 @@ test.describe('navigation shell', () => {
     await chooseFromSideMenu(page, 'settings');
     const panel = page.getByTestId('settings-panel');
     await expect(panel).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
     await expect.poll(() => sideMenuIsClosed(page)).toBe(true);
     const box = await panel.boundingBox();
     expect(box && Math.round(box.width)).toBe(200);

@@ -153,4 +153,31 @@ test.describe('sign-in', () => {
     await expect(page.getByText('Forgot Password', { exact: true })).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('quick taps on "Sign In" send one login; each dialog is named and its close picture labelled', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/login');
+    await control.script({ path: 'login', delayMs: 1000 });
+    await fillField(page, 'login-username', PLAYERS.verified.mobile);
+    await fillField(page, 'login-password', PLAYERS.verified.password);
+    const signIn = page.getByTestId('login-submit');
+    for (let i = 0; i < 3; i++) await signIn.dispatchEvent('click');
+    const message = page.getByRole('dialog', { name: 'You have logged in successfully.' });
+    await expect(message).toBeVisible();
+    expect(await control.requests('login')).toHaveLength(1);
+    // Ionic draws the dialog's frame in its shadow root; its contents are the modal's own.
+    await expect(page.locator('ion-modal').getByRole('button', { name: 'Close' })).toBeVisible();
+    await closeMessage(page, 'You have logged in successfully.');
+    await expectHome(page);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/login');
+    await page.getByTestId('login-forgot').click();
+    const forgot = page.getByRole('dialog', { name: 'Forgot Password' });
+    await expect(forgot).toBeVisible();
+    await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+    await expect(forgot).toHaveCount(0);
+  });
 });

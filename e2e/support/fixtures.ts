@@ -73,9 +73,18 @@ export function deviceLog(page: Page): Promise<{ kind: string; [k: string]: unkn
   );
 }
 
+/**
+ * The browser's own report of a failed request ("Failed to load resource: ... 500"): tests
+ * script such replies on purpose, and the app's handling of them is what they check.
+ */
+const BROWSER_REQUEST_REPORT = /^Failed to load resource: /;
+
 interface Fixtures {
   control: StandInControl;
-  /** Console errors and uncaught page errors seen during the test. */
+  /**
+   * Console errors and uncaught page errors of the app seen during the test. Every test fails
+   * at its end when there is one, whether it looks at this list or not.
+   */
   consoleErrors: string[];
 }
 
@@ -85,12 +94,18 @@ export const test = base.extend<Fixtures>({
     await control.reset();
     await use(control);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.push(err.message));
-    await use(errors);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' && !BROWSER_REQUEST_REPORT.test(msg.text())) {
+          errors.push(msg.text());
+        }
+      });
+      page.on('pageerror', (err) => errors.push(err.message));
+      await use(errors);
+      expect(errors, 'console errors of the app').toEqual([]);
+    },
+    { auto: true },
+  ],
 });

@@ -20,7 +20,7 @@ import { UtilityService } from './core/feedback/utility.service';
 import { GameServerSocket } from './core/socket/game-server-socket';
 import type { StorageKey } from './core/storage/storage-keys';
 import { StorageService, type StorageBackend } from './core/storage/storage.service';
-import { ShellNavigation } from './shell/navigation/shell-navigation.service';
+import { ShellNavigation } from './core/navigation/shell-navigation.service';
 
 @Component({ template: '' })
 class StubPage {}

@@ -6,11 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
 import { GlobalEventsService } from '../../core/events/global-events.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { shownText } from '../../core/api/reply-fields';
 import { UtilityService } from '../../core/feedback/utility.service';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 
 /**
  * Closing the account. After the confirmation's "Ok" the deactivation is sent; an accepted one
@@ -29,7 +29,7 @@ export class DeleteAccountPage {
   private readonly alerts = inject(AlertController);
   private readonly events = inject(GlobalEventsService);
   private readonly utility = inject(UtilityService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(ShellNavigation);
 
   async confirmDelete(): Promise<void> {
     try {
@@ -50,7 +50,7 @@ export class DeleteAccountPage {
   confirmDeleteApi(): void {
     this.api.deactive_account().subscribe({
       next: (reply) => {
-        const message = asText(reply?.message);
+        const message = shownText(reply?.message);
         if (reply?.status === 'valid') {
           this.events.publishSettingsData({ logout: true });
           void this.utility.presentToast(message, 'success');
@@ -64,6 +64,6 @@ export class DeleteAccountPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.navigation.previous();
   }
 }

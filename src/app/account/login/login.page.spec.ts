@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LoginPage } from './login.page';
-import { SignInFakes, settle } from './testing/sign-in-fakes';
+import { SignInFakes, settle } from '../sign-in/testing/sign-in-fakes';
 
 function setup(initial: Record<string, string> = {}) {
   const fakes = new SignInFakes(initial);
@@ -181,16 +181,47 @@ describe('LoginPage', () => {
     expect(fakes.take()).toEqual(['send dologin(9000000001, pw)']);
   });
 
-  it('handles two valid replies each with its own dialog and profile check', async () => {
+  it.each([
+    ['a reply', (fakes: SignInFakes) => fakes.api.reply('dologin', { status: 'invalid' })],
+    ['a failure', (fakes: SignInFakes) => fakes.api.fail('dologin')],
+  ])('sends one login per tap until %s has come back', async (_case, answer) => {
     const { fakes, page } = setup();
-    page.doLogin({ username: '9000000001', password: 'pw' });
-    page.doLogin({ username: '9000000001', password: 'pw' });
-    fakes.api.reply('dologin', VALID_LOGIN);
-    fakes.api.reply('dologin', VALID_LOGIN);
+    const tap = () => page.doLogin({ username: '9000000001', password: 'pw' });
+    tap();
+    tap();
+    tap();
+    expect(fakes.api.waiting('dologin')).toBe(1);
+    expect(page.signingIn.busy()).toBe(true);
+    answer(fakes);
     await settle();
-    expect(fakes.modals.opened).toHaveLength(2);
-    fakes.modals.opened.forEach((modal) => modal.close());
+    expect(page.signingIn.busy()).toBe(false);
+    tap();
+    expect(fakes.api.waiting('dologin')).toBe(1);
+  });
+
+  it("removes an earlier player's id and number when the new player's replies lack them", async () => {
+    const ctx = setup({ player_id: '77', mobile: '9111111111' });
+    const { fakes } = ctx;
+    await loginAndClose(ctx, { ...VALID_LOGIN, data: { auth_token: 'tok-2' } });
+    expect(fakes.take()).toEqual([
+      'send dologin(9000000001, pw)',
+      'set auth_token=tok-2',
+      'remove player_id',
+      'set force_login=yes',
+      'publish {"saveDeviceId":true}',
+      'open CommonmodalComponent: You have logged in successfully.',
+      'send fetch_profile(tok-2)',
+    ]);
+    fakes.api.reply('fetch_profile', {
+      status: 'valid',
+      data: { id: 1002, mobile_verified: 0 },
+    });
     await settle();
-    expect(fakes.api.waiting('fetch_profile')).toBe(2);
+    expect(fakes.take()).toEqual([
+      'set player_id=1002',
+      'remove mobile',
+      'open OtpverificationComponent',
+    ]);
+    expect(fakes.stored.has('mobile')).toBe(false);
   });
 });

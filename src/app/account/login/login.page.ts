@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { finalize } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,18 +10,20 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline } from 'ionicons/icons';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { GlobalEventsService } from '../../core/events/global-events.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { presentText, shownText } from '../../core/api/reply-fields';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { PlayerStorageKeys, StorageKey } from '../../core/storage/storage-keys';
+import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { openOtpDialog } from '../otpverification/otp-dialog';
-import { isMissing } from './form-values';
+import { isMissing } from '../sign-in/form-values';
+import { storePlayerKey } from '../sign-in/player-keys';
 import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 import { MobilenumberverifyComponent } from './mobilenumberverify/mobilenumberverify.component';
-import { mobileVerification, presentText, readLoginReply, validProfile } from './sign-in-replies';
+import { mobileVerification, readLoginReply, validProfile } from '../sign-in/sign-in-replies';
 
 interface LoginValues {
   username?: string | null;
@@ -46,6 +49,9 @@ export class LoginPage {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
+  /** The login request on its way: "Sign In" sends one at a time. */
+  readonly signingIn = new InFlight();
+
   readonly form = new FormGroup({
     username: new FormControl(''),
     password: new FormControl(''),
@@ -65,14 +71,21 @@ export class LoginPage {
       void this.utility.presentToast('Enter Valid password', 'danger');
       return;
     }
-    this.api.dologin(values.username, values.password).subscribe({
-      next: (reply) => this.onLoginReply(reply),
-      error: () => undefined,
-    });
+    if (!this.signingIn.begin()) return;
+    this.api
+      .dologin(values.username, values.password)
+      .pipe(finalize(() => this.signingIn.end()))
+      .subscribe({
+        next: (reply) => this.onLoginReply(reply),
+        error: () => undefined,
+      });
   }
 
   async forgotModal(): Promise<void> {
-    const modal = await this.modals.create({ component: MobilenumberverifyComponent });
+    const modal = await this.modals.create({
+      component: MobilenumberverifyComponent,
+      htmlAttributes: { 'aria-label': 'Forgot Password' },
+    });
     await modal.present();
   }
 
@@ -87,7 +100,8 @@ export class LoginPage {
       return;
     }
     this.storage.set(PlayerStorageKeys.auth_token, outcome.token);
-    this.storeIfPresent(PlayerStorageKeys.player_id, outcome.playerId);
+    // Without an id the one stored for an earlier player goes: it is never this player's.
+    storePlayerKey(this.storage, PlayerStorageKeys.player_id, outcome.playerId);
     this.storage.set(PlayerStorageKeys.force_login, 'yes');
     this.events.publishSettingsData({ saveDeviceId: true });
     void showMessageDialog(this.modals, outcome.message).then(() => this.get_profile());
@@ -106,27 +120,23 @@ export class LoginPage {
     if (!profile) {
       return;
     }
-    this.storeIfPresent(PlayerStorageKeys.player_id, presentText(profile.id));
-    this.storeIfPresent(PlayerStorageKeys.mobile, presentText(profile.mobile_number));
+    const id = presentText(profile.id);
+    if (id !== undefined) this.storage.set(PlayerStorageKeys.player_id, id);
+    // The code dialog sends `mobile`: an earlier player's number must not stay for this one.
+    storePlayerKey(this.storage, PlayerStorageKeys.mobile, presentText(profile.mobile_number));
     switch (mobileVerification(profile.mobile_verified)) {
       case 'unverified':
         void openOtpDialog(this.modals);
         break;
       case 'verified':
         this.events.publishSettingsData({
-          profiledp: asText(profile.avatar_full_path),
-          username: asText(profile.first_name),
-          mobile_number: asText(profile.mobile_number),
+          profiledp: shownText(profile.avatar_full_path),
+          username: shownText(profile.first_name),
+          mobile_number: shownText(profile.mobile_number),
         });
         this.storage.set(PlayerStorageKeys.Is_user_logged_in, 'yes');
         void this.nav.navigateForward('/home');
         break;
-    }
-  }
-
-  private storeIfPresent(key: StorageKey, value: string | undefined): void {
-    if (value !== undefined) {
-      this.storage.set(key, value);
     }
   }
 }

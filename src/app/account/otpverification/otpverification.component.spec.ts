@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SignInFakes, settle } from '../login/testing/sign-in-fakes';
+import { SignInFakes, settle } from '../sign-in/testing/sign-in-fakes';
 import { OtpverificationComponent, RESEND_DELAY_MS } from './otpverification.component';
 
 async function setup(initial: Record<string, string> = { mobile: '9000000002' }) {
@@ -41,9 +41,24 @@ describe('OtpverificationComponent', () => {
       box(i).dispatchEvent(new Event('input'));
     }
     dialog.verifyOtp(dialog.form.getRawValue());
+    expect(fakes.take()).toEqual(['send verify_otp(421, 9000000002)']);
+  });
+
+  it('sends one code check per tap until its reply or failure is back', async () => {
+    const { fakes, dialog } = await setup();
+    dialog.verifyOtp({});
+    dialog.verifyOtp({});
+    expect(fakes.take()).toEqual(['send verify_otp(, 9000000002)']);
+    expect(dialog.verifying.busy()).toBe(true);
+    fakes.api.reply('verify_otp', { status: 'invalid', message: 'Wrong code' });
+    dialog.verifyOtp({});
+    fakes.api.fail('verify_otp');
     dialog.verifyOtp({});
     expect(fakes.take()).toEqual([
-      'send verify_otp(421, 9000000002)',
+      'toast danger: Wrong code',
+      'send verify_otp(, 9000000002)',
+      'spinner closed',
+      'toast danger: No Network',
       'send verify_otp(, 9000000002)',
     ]);
   });
@@ -127,13 +142,19 @@ describe('OtpverificationComponent', () => {
       expect(fakes.take()).toEqual(['spinner closed']);
     });
 
-    it('closed before the delay is out, sends nothing and leaves no spinner up', async () => {
+    it('closed before the delay is out, still sends its request and reports the reply', async () => {
       const { fakes, dialog, fixture } = await setup();
       vi.useFakeTimers();
       dialog.resend_otp();
       fixture.destroy();
       vi.advanceTimersByTime(RESEND_DELAY_MS);
-      expect(fakes.take()).toEqual(['spinner', 'spinner closed']);
+      fakes.api.reply('resendOtp', { status: 'valid', message: 'sent' });
+      expect(fakes.take()).toEqual([
+        'spinner',
+        'send resendOtp(9000000002)',
+        'spinner closed',
+        'toast success: OTP Resent Successfully',
+      ]);
     });
   });
 

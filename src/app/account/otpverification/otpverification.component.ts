@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, inject, viewChildren } from '@angular/core';
+import { Component, ElementRef, inject, viewChildren } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,12 +7,15 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { GlobalEventsService } from '../../core/events/global-events.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { messageOf, readTokenReply, statusOf } from '../login/sign-in-replies';
+import { messageOf, statusOf } from '../../core/api/reply-fields';
+import { readTokenReply } from '../sign-in/sign-in-replies';
 import { OTP_BOXES, OtpBox, joinOtp, nextBox } from './otp-code';
 
 /** How long "Resend Code" waits after showing its spinner before it asks for a new code. */
@@ -51,17 +54,11 @@ export class OtpverificationComponent {
 
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
   /** Resend requests still waiting out their delay, each with its spinner up. */
-  private readonly pendingResends = new Set<ReturnType<typeof setTimeout>>();
+  /** The code check on its way: "Verify" sends one at a time. */
+  readonly verifying = new InFlight();
 
   constructor() {
     addIcons({ close });
-    inject(DestroyRef).onDestroy(() => {
-      for (const timer of this.pendingResends) {
-        clearTimeout(timer);
-        void this.utility.dismissLoading();
-      }
-      this.pendingResends.clear();
-    });
   }
 
   modalClose(): void {
@@ -77,19 +74,23 @@ export class OtpverificationComponent {
   }
 
   verifyOtp(values: CodeValues): void {
-    this.api.verify_otp(joinOtp(values), this.user_mobile).subscribe({
-      next: (reply) => this.onCodeReply(reply),
-      error: () => {
-        void this.utility.dismissLoading();
-        this.toast('No Network', 'danger');
-      },
-    });
+    if (!this.verifying.begin()) return;
+    this.api
+      .verify_otp(joinOtp(values), this.user_mobile)
+      .pipe(finalize(() => this.verifying.end()))
+      .subscribe({
+        next: (reply) => this.onCodeReply(reply),
+        error: () => {
+          void this.utility.dismissLoading();
+          this.toast('No Network', 'danger');
+        },
+      });
   }
 
+  /** Each tap sends its own request, 500 ms later, even when the dialog has closed by then. */
   resend_otp(): void {
     void this.utility.showLoading();
-    const timer = setTimeout(() => {
-      this.pendingResends.delete(timer);
+    setTimeout(() => {
       this.api.resendOtp(this.user_mobile).subscribe({
         next: (reply) => {
           void this.utility.dismissLoading();
@@ -102,7 +103,6 @@ export class OtpverificationComponent {
         error: () => void this.utility.dismissLoading(),
       });
     }, RESEND_DELAY_MS);
-    this.pendingResends.add(timer);
   }
 
   private onCodeReply(reply: unknown): void {

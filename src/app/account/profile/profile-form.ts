@@ -1,6 +1,5 @@
 import { ApiReply } from '../../core/api/api-reply';
-import { asText } from '../../core/feedback/feedback-text';
-import { isRecord } from '../../core/api/reply-fields';
+import { isRecord, shownText, validList, validRecord } from '../../core/api/reply-fields';
 
 /** The profile form: every field holds text. */
 export interface ProfileForm {
@@ -49,34 +48,18 @@ export const GENDER_OPTIONS = [
   { value: 'female', label: 'Female' },
 ] as const;
 
-/** The `data` of a "valid" reply when it is a record, else null. */
-export function validRecord(reply: unknown): Record<string, unknown> | null {
-  if (!isRecord(reply) || reply['status'] !== 'valid') return null;
-  return isRecord(reply['data']) ? reply['data'] : null;
-}
-
-/** The reply's `message` as text; empty when there is none. */
-export function replyMessage(reply: unknown): string {
-  return isRecord(reply) ? asText(reply['message']) : '';
-}
-
-/** Text of a profile value: numbers in their decimal form, anything else but text as empty. */
-function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The whole form, replaced by the values of the profile (`PlayerProfile`, read as untrusted). */
 export function profileFormFrom(profile: Readonly<Record<string, unknown>>): ProfileForm {
   const form = { ...EMPTY_PROFILE_FORM };
   for (const key of Object.keys(form) as ProfileField[]) {
-    form[key] = fieldText(profile[key]);
+    form[key] = shownText(profile[key]);
   }
   return form;
 }
 
 /** The profile's picture path, or empty. */
 export function avatarPathOf(profile: Readonly<Record<string, unknown>>): string {
-  return fieldText(profile['avatar_path']);
+  return shownText(profile['avatar_path']);
 }
 
 /** The fields of `update_profile` in the order they are sent. */
@@ -100,12 +83,12 @@ export function updateProfileArgs(
 
 /** The states of a "valid" reply, in the server's order; entries without an id are left out. */
 export function stateEntries(reply: ApiReply): StateEntry[] {
-  const data: unknown = isRecord(reply) && reply['status'] === 'valid' ? reply['data'] : null;
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((entry) => {
-    const id = fieldText(entry['id']);
-    return id ? [{ id, state_name: fieldText(entry['state_name']) }] : [];
-  });
+  return validList(reply)
+    .filter(isRecord)
+    .flatMap((entry) => {
+      const id = shownText(entry['id']);
+      return id ? [{ id, state_name: shownText(entry['state_name']) }] : [];
+    });
 }
 
 /** The date choices of a "valid" reply; missing lists are empty. */
@@ -113,10 +96,10 @@ export function dateChoicesFrom(reply: ApiReply): DateChoices {
   const data = validRecord(reply) ?? {};
   const list = (value: unknown) => (Array.isArray(value) ? value : []);
   return {
-    years: list(data['years']).map(fieldText),
+    years: list(data['years']).map(shownText),
     months: list(data['months'])
       .filter(isRecord)
-      .map((m) => ({ id: fieldText(m['id']), name: fieldText(m['name']) })),
-    dates: list(data['dates']).map(fieldText),
+      .map((m) => ({ id: shownText(m['id']), name: shownText(m['name']) })),
+    dates: list(data['dates']).map(shownText),
   };
 }

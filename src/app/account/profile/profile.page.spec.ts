@@ -129,11 +129,17 @@ describe('ProfilePage', () => {
   it('goes home only after the dialog of a "valid" update has closed', async () => {
     const { page, profile, updates, dialogs, nav } = setup();
     profile.next({ status: 'valid', data: PROFILE });
+    const answer = (i: number, reply: ApiReply) => {
+      updates[i].reply.next(reply);
+      updates[i].reply.complete();
+    };
+    // One update per tap while it is on its way.
     page.profileSubmit();
     page.profileSubmit();
-
-    updates[0].reply.next({ status: 'invalid', message: 'The pincode must be 6 digits.' });
-    updates[1].reply.next({ status: 'valid', message: 'Profile updated successfully.' });
+    expect(updates).toHaveLength(1);
+    answer(0, { status: 'invalid', message: 'The pincode must be 6 digits.' });
+    page.profileSubmit();
+    answer(1, { status: 'valid', message: 'Profile updated successfully.' });
     await settle();
     expect(dialogs.map((d) => d.message)).toEqual([
       'The pincode must be 6 digits.',

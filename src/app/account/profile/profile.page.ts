@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -22,7 +14,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
+import { messageOf, validRecord } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
 import { EnvService } from '../../core/env/env.service';
 import { UtilityService } from '../../core/feedback/utility.service';
@@ -30,6 +25,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { ImageUploadService } from '../../core/upload/image-upload.service';
 import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
+import { DEFAULT_USER_PICTURE } from '../../shared/player-picture/default-picture';
 import {
   DateChoices,
   EMPTY_PROFILE_FORM,
@@ -40,13 +36,10 @@ import {
   avatarPathOf,
   dateChoicesFrom,
   profileFormFrom,
-  replyMessage,
   stateEntries,
   updateProfileArgs,
-  validRecord,
 } from './profile-form';
-
-const DEFAULT_PICTURE = 'assets/images/default_user.png';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 
 /**
  * The signed-in player's profile: names, gender, state and picture can be changed; the mobile
@@ -80,8 +73,8 @@ export class ProfilePage {
   private readonly uploads = inject(ImageUploadService);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
+  private readonly navigation = inject(ShellNavigation);
   private readonly orientation = inject(OrientationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Read once; every request of the page sends it. */
   private readonly token = this.storage.get(PlayerStorageKeys.auth_token);
@@ -97,47 +90,44 @@ export class ProfilePage {
   readonly dateChoices = signal<DateChoices>({ years: [], months: [], dates: [] });
   /** True once a "valid" profile reply has filled the form. */
   readonly profileLoaded = signal(false);
+  /** The save on its way: "SUBMIT" sends one at a time. */
+  readonly saving = new InFlight();
 
   private readonly brokenPicture = signal<string | null>(null);
   readonly shownPicture = computed(() => {
     const address = this.profiledp();
-    return address !== null && address === this.brokenPicture() ? DEFAULT_PICTURE : address;
+    return address !== null && address === this.brokenPicture() ? DEFAULT_USER_PICTURE : address;
   });
 
   constructor() {
     addIcons({ camera });
     this.api
       .getdateOfBirth()
-      .pipe(takeUntilDestroyed())
       .subscribe({ next: (reply) => this.dateChoices.set(dateChoicesFrom(reply)), error: noop });
     void this.orientation.lockLandscape();
     this.api
       .getStates()
-      .pipe(takeUntilDestroyed())
       .subscribe({ next: (reply) => this.states.set(stateEntries(reply)), error: noop });
     this.load_profile();
   }
 
   load_profile(): void {
     void this.utility.show_loader();
-    this.api
-      .fetch_profile(this.token)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const profile = validRecord(reply);
-          if (profile) {
-            const path = avatarPathOf(profile);
-            this.profiledp.set(this.env.upload_url + path);
-            this.avatar_path.set(path);
-            this.profile_form.set(profileFormFrom(profile));
-            this.profileLoaded.set(true);
-          } else if (reply?.status !== 'valid') {
-            void this.utility.presentToast(replyMessage(reply), 'danger');
-          }
-        },
-        error: noop,
-      });
+    this.api.fetch_profile(this.token).subscribe({
+      next: (reply) => {
+        const profile = validRecord(reply);
+        if (profile) {
+          const path = avatarPathOf(profile);
+          this.profiledp.set(this.env.upload_url + path);
+          this.avatar_path.set(path);
+          this.profile_form.set(profileFormFrom(profile));
+          this.profileLoaded.set(true);
+        } else if (reply?.status !== 'valid') {
+          void this.utility.presentToast(messageOf(reply), 'danger');
+        }
+      },
+      error: noop,
+    });
   }
 
   setField(field: ProfileField, value: unknown): void {
@@ -146,22 +136,25 @@ export class ProfilePage {
   }
 
   profileSubmit(): void {
-    if (!this.profileLoaded()) return;
+    if (!this.profileLoaded() || !this.saving.begin()) return;
     const args = updateProfileArgs(this.token, this.profile_form(), this.avatar_path());
-    this.api.update_profile(...args).subscribe({
-      next: async (reply) => {
-        await this.showMessage(replyMessage(reply));
-        if (reply?.status === 'valid') void this.nav.navigateForward('/home');
-      },
-      error: () => void this.utility.presentToast('No Network', 'danger'),
-    });
+    this.api
+      .update_profile(...args)
+      .pipe(finalize(() => this.saving.end()))
+      .subscribe({
+        next: async (reply) => {
+          await this.showMessage(messageOf(reply));
+          if (reply?.status === 'valid') void this.nav.navigateForward('/home');
+        },
+        error: () => void this.utility.presentToast('No Network', 'danger'),
+      });
   }
 
   async selectImage(): Promise<void> {
     const result = await this.uploads.selectImage();
     if (!result) return;
     if (result.outcome === 'refused') {
-      void this.utility.presentToast(replyMessage(result.reply), 'danger');
+      void this.utility.presentToast(messageOf(result.reply), 'danger');
       return;
     }
     const address = this.env.upload_url + result.file_path;
@@ -176,7 +169,7 @@ export class ProfilePage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.navigation.previous();
   }
 
   /** The message dialog; resolves when it has closed, however that happened. */

@@ -12,12 +12,13 @@ import { ReferfriendPage } from './referfriend.page';
 function setup() {
   const profile = new Subject<ApiReply>();
   let infoReply: ApiCallback = () => undefined;
-  const applied: { code: unknown; answer: ApiCallback }[] = [];
+  const applied: { code: unknown; answer: ApiCallback; fail?: () => void }[] = [];
   const api = {
     fetch_profile: vi.fn(() => profile),
     fetchrefer_friend: vi.fn((callback: ApiCallback) => (infoReply = callback)),
-    applyReferalCode: vi.fn((callback: ApiCallback, _token: unknown, code: unknown) =>
-      applied.push({ code, answer: callback }),
+    applyReferalCode: vi.fn(
+      (callback: ApiCallback, _token: unknown, code: unknown, fail?: () => void) =>
+        applied.push({ code, answer: callback, fail }),
     ),
   };
   // What the player sees, in order: toasts and spinner steps.
@@ -39,11 +40,23 @@ function setup() {
     ],
   });
   const fixture = TestBed.createComponent(ReferfriendPage);
+  const destroy = () => fixture.destroy();
   const page = fixture.componentInstance;
   const find = (id: string) =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-testid="${id}"]`);
   const render = () => fixture.whenStable();
-  return { page, api, seen, share, applied, profile, infoReply: () => infoReply, find, render };
+  return {
+    page,
+    api,
+    seen,
+    share,
+    applied,
+    profile,
+    infoReply: () => infoReply,
+    find,
+    render,
+    destroy,
+  };
 }
 
 describe('ReferfriendPage', () => {
@@ -120,6 +133,29 @@ describe('ReferfriendPage', () => {
       [{ text: '', title: '', url: link }],
       [{ text: 'Join me on Orvanta', title: '', url: link }],
     ]);
+  });
+
+  it('sends one code per tap until its reply or failure is back', () => {
+    const { page, applied } = setup();
+    page.setCode('RAVI1002');
+    page.applyCode();
+    page.applyCode();
+    expect(applied).toHaveLength(1);
+    expect(page.applying.busy()).toBe(true);
+    applied[0].fail!();
+    page.applyCode();
+    applied[1].answer({ status: 'invalid', message: 'No' });
+    page.applyCode();
+    expect(applied).toHaveLength(3);
+  });
+
+  it('takes the replies that arrive after the page is left', () => {
+    const { page, profile, infoReply, destroy } = setup();
+    destroy();
+    profile.next({ status: 'valid', data: { referral_code: 'ASHA1001' } });
+    infoReply()({ status: 'valid', display_note: 'Earn', message: 'Join me' });
+    expect(page.referral_code()).toBe('ASHA1001');
+    expect(page.referFriendData()).toMatchObject({ display_note: 'Earn', message: 'Join me' });
   });
 
   it('keeps the empty information after a refused information reply', () => {

@@ -9,15 +9,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiReply } from '../../core/api/api-reply';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { ShareService } from '../../core/device/share.service';
 import { EnvService } from '../../core/env/env.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { messageOf, shownText, statusOf, validRecord } from '../../core/api/reply-fields';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 
 /** Toasts of the apply step: at the bottom, for 2500 ms. */
 const APPLY_TOAST_MS = 2500;
@@ -26,10 +26,6 @@ const APPLY_TOAST_MS = 2500;
 export interface ReferralInfo {
   display_note?: unknown;
   message?: unknown;
-}
-
-function isReply(reply: unknown): reply is ApiReply {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 }
 
 /**
@@ -60,7 +56,7 @@ export class ReferfriendPage {
   private readonly utility = inject(UtilityService);
   private readonly share = inject(ShareService);
   private readonly env = inject(EnvService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(ShellNavigation);
 
   private readonly auth_token = this.storage.get(PlayerStorageKeys.auth_token);
 
@@ -70,20 +66,23 @@ export class ReferfriendPage {
   /** "yes" once a code was applied on this page: the apply block is then hidden. */
   readonly referred_by = signal<string | undefined>(undefined);
 
-  readonly asText = asText;
+  /** The apply request on its way: "Apply" sends one at a time. */
+  readonly applying = new InFlight();
 
+  protected readonly text = shownText;
+
+  /** Both requests run to their end even when the page is left meanwhile. */
   constructor() {
     this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
       next: (reply) => {
-        if (isReply(reply) && reply.status === 'valid' && isReply(reply.data)) {
-          this.referral_code.set(asText(reply.data.referral_code));
-        }
+        const profile = validRecord(reply);
+        if (profile) this.referral_code.set(shownText(profile['referral_code']));
       },
       error: () => undefined,
     });
     this.api.fetchrefer_friend((reply) => {
       void this.utility.dismissLoading();
-      if (isReply(reply) && reply.status === 'valid') this.referFriendData.set(reply);
+      if (statusOf(reply) === 'valid') this.referFriendData.set(reply as ReferralInfo);
     }, this.auth_token);
   }
 
@@ -93,7 +92,7 @@ export class ReferfriendPage {
 
   shareInvite(): void {
     void this.share.share({
-      text: asText(this.referFriendData().message),
+      text: shownText(this.referFriendData().message),
       title: '',
       url: this.env.inviteLink,
     });
@@ -105,12 +104,14 @@ export class ReferfriendPage {
       void this.utility.presentToast('Enter Referral Code', 'danger', 'bottom', APPLY_TOAST_MS);
       return;
     }
+    if (!this.applying.begin()) return;
     void this.utility.show_loader();
     this.api.applyReferalCode(
       (reply) => {
+        this.applying.end();
         void this.utility.dismissLoading();
-        const message = isReply(reply) ? reply.message : '';
-        if (isReply(reply) && reply.status === 'valid') {
+        const message = messageOf(reply);
+        if (statusOf(reply) === 'valid') {
           void this.utility.presentToast(message, 'success', 'bottom', APPLY_TOAST_MS);
           this.referalCode.set('');
           this.referred_by.set('yes');
@@ -120,10 +121,12 @@ export class ReferfriendPage {
       },
       this.auth_token,
       code,
+      // A failure shows nothing (the spinner closes by itself); the player may apply again.
+      () => this.applying.end(),
     );
   }
 
   goBack(): void {
-    this.nav.back();
+    this.navigation.previous();
   }
 }

@@ -1,5 +1,5 @@
-import { asText } from '../../core/feedback/feedback-text';
-import { fieldsOf, statusOf, tokenOf } from '../login/sign-in-replies';
+import { fieldsOf, shownText, statusOf } from '../../core/api/reply-fields';
+import { tokenOf } from '../sign-in/sign-in-replies';
 
 export type RegisterOutcome =
   { kind: 'registered'; token: string; message: string } | { kind: 'refused'; title: string };
@@ -11,10 +11,10 @@ export type RegisterOutcome =
 export function readRegisterReply(reply: unknown): RegisterOutcome {
   const data = fieldsOf(fieldsOf(reply)['data']);
   if (statusOf(reply) !== 'valid') {
-    return { kind: 'refused', title: asText(data['title']) };
+    return { kind: 'refused', title: shownText(data['title']) };
   }
   const token = tokenOf(reply);
   return token === undefined
-    ? { kind: 'refused', title: asText(data['title']) || asText(data['message']) }
-    : { kind: 'registered', token, message: asText(data['message']) };
+    ? { kind: 'refused', title: shownText(data['title']) || shownText(data['message']) }
+    : { kind: 'registered', token, message: shownText(data['message']) };
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SignInFakes } from '../login/testing/sign-in-fakes';
+import { SignInFakes } from '../sign-in/testing/sign-in-fakes';
 import { REGISTER_MESSAGE_DELAY_MS, RegisterPage } from './register.page';
 import { RegistrationValues } from './registration-checks';
 
@@ -44,6 +44,7 @@ describe('RegisterPage', () => {
       'set auth_token=tok-new',
       'set force_login=yes',
       'set mobile=9876543210',
+      'remove player_id',
       'send fetch_profile(tok-new)',
     ]);
 
@@ -100,12 +101,34 @@ describe('RegisterPage', () => {
     expect([...fakes.stored.keys()]).toEqual(['mobile']);
   });
 
-  it('opens no dialog once the page is destroyed before the message is due', async () => {
+  it('left before the message is due, still stores the profile and opens both dialogs', async () => {
     const { fakes, page, fixture } = setup();
     page.registerSubmit(FORM);
     fakes.api.reply('doregister', { status: 'valid', data: { auth_token: 't', message: 'm' } });
     fixture.destroy();
+    fakes.take();
+    fakes.api.reply('fetch_profile', { status: 'valid', data: { id: 1004, mobile_number: 1 } });
     await vi.advanceTimersByTimeAsync(REGISTER_MESSAGE_DELAY_MS);
-    expect(fakes.modals.opened).toHaveLength(0);
+    fakes.modals.last.close();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.take()).toEqual([
+      'set player_id=1004',
+      'set mobile=1',
+      'open CommonmodalComponent: m',
+      'open OtpverificationComponent',
+    ]);
+  });
+
+  it('sends one registration per tap until its reply or failure is back', () => {
+    const { fakes, page } = setup();
+    page.registerSubmit(FORM);
+    page.registerSubmit(FORM);
+    expect(fakes.api.waiting('doregister')).toBe(1);
+    fakes.api.fail('doregister');
+    page.registerSubmit(FORM);
+    expect(fakes.api.waiting('doregister')).toBe(1);
+    fakes.api.reply('doregister', { status: 'invalid', data: { title: 'Taken' } });
+    page.registerSubmit(FORM);
+    expect(fakes.api.waiting('doregister')).toBe(1);
   });
 });

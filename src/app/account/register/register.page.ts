@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -13,13 +13,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
-import { presentText, validProfile } from '../login/sign-in-replies';
+import { presentText } from '../../core/api/reply-fields';
+import { validProfile } from '../sign-in/sign-in-replies';
 import { openOtpDialog } from '../otpverification/otp-dialog';
 import { readRegisterReply } from './register-reply';
 import { RegistrationValues, mobileNumberText, registrationProblem } from './registration-checks';
@@ -65,16 +68,12 @@ export class RegisterPage {
     accept: new FormControl(false),
   });
 
-  /** Message timers of valid replies; they run on while the page is left. */
-  private readonly messageTimers = new Set<ReturnType<typeof setTimeout>>();
+  /** The registration on its way: "Register" sends one at a time. */
+  readonly registering = new InFlight();
 
   constructor() {
     addIcons({ personOutline, mailOutline, callOutline, lockClosedOutline });
     void inject(OrientationService).lockLandscape();
-    inject(DestroyRef).onDestroy(() => {
-      this.messageTimers.forEach((timer) => clearTimeout(timer));
-      this.messageTimers.clear();
-    });
   }
 
   registerSubmit(values: RegistrationValues): void {
@@ -84,6 +83,7 @@ export class RegisterPage {
       return;
     }
     const typedMobile = mobileNumberText(values.mobile_number);
+    if (!this.registering.begin()) return;
     this.api
       .doregister(
         values.first_name,
@@ -92,6 +92,7 @@ export class RegisterPage {
         values.mobile_number,
         values.password,
       )
+      .pipe(finalize(() => this.registering.end()))
       .subscribe({
         next: (reply) => this.onRegisterReply(reply, typedMobile),
         error: () => undefined,
@@ -115,15 +116,16 @@ export class RegisterPage {
     // The code dialog verifies `mobile`: until the profile answers it must not hold an
     // earlier player's number.
     this.storage.set(PlayerStorageKeys.mobile, typedMobile);
+    // An earlier player's id must not stand for this one until the profile gives the new one.
+    this.storage.remove(PlayerStorageKeys.player_id);
     this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
       next: (profileReply) => this.onProfile(profileReply),
       error: () => undefined,
     });
-    const timer = setTimeout(() => {
-      this.messageTimers.delete(timer);
+    // The message and the code dialog come even when the page has been left meanwhile.
+    setTimeout(() => {
       void showMessageDialog(this.modals, outcome.message).then(() => openOtpDialog(this.modals));
     }, REGISTER_MESSAGE_DELAY_MS);
-    this.messageTimers.add(timer);
   }
 
   private onProfile(reply: unknown): void {

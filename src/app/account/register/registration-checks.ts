@@ -1,4 +1,4 @@
-import { isMissing } from '../login/form-values';
+import { isMissing } from '../sign-in/form-values';
 
 /** The registration form as read on submit. `mobile_number` is the number typed, if any. */
 export interface RegistrationValues {

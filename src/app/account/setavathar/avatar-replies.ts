@@ -1,5 +1,4 @@
-import { asText } from '../../core/feedback/feedback-text';
-import { fieldsOf, messageOf, presentText, statusOf } from '../login/sign-in-replies';
+import { fieldsOf, messageOf, presentText, shownText, statusOf } from '../../core/api/reply-fields';
 
 /** One avatar on offer: a picture path relative to the file store. */
 export interface AvatarEntry {
@@ -52,5 +51,5 @@ export function readAvatarSave(reply: unknown): AvatarSaveOutcome {
 
 /** The chosen avatar's address on the image-viewer page. */
 export function imageViewerAddress(root: string, avatarPath: string): string {
-  return `${asText(root)}image_view?src=${avatarPath}`;
+  return `${shownText(root)}image_view?src=${avatarPath}`;
 }

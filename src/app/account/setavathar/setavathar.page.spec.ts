@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SignInFakes, settle } from '../login/testing/sign-in-fakes';
+import { SignInFakes, settle } from '../sign-in/testing/sign-in-fakes';
 import { IMAGE_VIEWER_ROOT } from './image-viewer';
 import { SetavatharPage } from './setavathar.page';
 
@@ -77,11 +77,12 @@ describe('SetavatharPage', () => {
     page.profileSubmit();
     page.chooseAvatar({ image_path: 'avatars/a.png' });
     page.chooseAvatar({ image_path: 'avatars/b.png' });
+    // One save per tap while it is on its way.
     page.profileSubmit();
-    expect(fakes.take()).toEqual([
-      'send setAvathar(tok-9, avatars/own.png)',
-      'send setAvathar(tok-9, avatars/b.png)',
-    ]);
+    expect(fakes.take()).toEqual(['send setAvathar(tok-9, avatars/own.png)']);
+    fakes.api.fail('setAvathar');
+    page.profileSubmit();
+    expect(fakes.take()).toEqual(['send setAvathar(tok-9, avatars/b.png)']);
   });
 
   it('keeps a tap made before the profile arrives', async () => {

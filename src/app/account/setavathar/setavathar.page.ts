@@ -12,15 +12,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { GlobalEventsService } from '../../core/events/global-events.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { messageOf, presentText, shownText } from '../../core/api/reply-fields';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys, StorageKey } from '../../core/storage/storage-keys';
 import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
-import { messageOf, presentText, validProfile } from '../login/sign-in-replies';
+import { validProfile } from '../sign-in/sign-in-replies';
 import { AvatarEntry, imageViewerAddress, readAvatarList, readAvatarSave } from './avatar-replies';
 import { IMAGE_VIEWER_ROOT } from './image-viewer';
 
@@ -80,6 +82,9 @@ export class SetavatharPage {
     this.load();
   }
 
+  /** The save on its way: "NEXT" sends one at a time. */
+  readonly saving = new InFlight();
+
   chooseAvatar(avatar: AvatarEntry): void {
     this.tapped = true;
     this.avatar_path.set(avatar.image_path);
@@ -91,10 +96,14 @@ export class SetavatharPage {
       void this.utility.presentToast('Choose avatar', 'danger');
       return;
     }
-    this.api.setAvathar(this.token, path).subscribe({
-      next: (reply) => this.onSaved(reply, path),
-      error: () => undefined,
-    });
+    if (!this.saving.begin()) return;
+    this.api
+      .setAvathar(this.token, path)
+      .pipe(finalize(() => this.saving.end()))
+      .subscribe({
+        next: (reply) => this.onSaved(reply, path),
+        error: () => undefined,
+      });
   }
 
   private load(): void {
@@ -115,7 +124,7 @@ export class SetavatharPage {
         this.storeIfPresent(PlayerStorageKeys.username, presentText(profile.full_name));
         // A tap made before the profile arrived is the player's choice and stays.
         if (!this.tapped) {
-          this.avatar_path.set(asText(profile.avatar_path));
+          this.avatar_path.set(shownText(profile.avatar_path));
         }
       },
       error: () => undefined,

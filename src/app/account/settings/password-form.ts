@@ -1,4 +1,5 @@
-import { asText } from '../../core/feedback/feedback-text';
+import { dataRecord, messageOf, statusOf } from '../../core/api/reply-fields';
+import { plainErrorsText } from '../sign-in/sign-in-replies';
 
 /** The change-password form; fields hold what the player typed. */
 export interface PasswordForm {
@@ -34,18 +35,13 @@ export function passwordFormRefusal(form: Partial<PasswordForm>): PasswordToast 
 
 /** What a `dochangepassword` reply shows, and whether the player goes home. */
 export function passwordReplyToast(reply: unknown): PasswordToast & { accepted: boolean } {
-  const record =
-    typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>) : {};
-  const message = asText(record['message']);
-  if (record['status'] === 'valid') return { message, colour: 'success', accepted: true };
-  if (record['status'] === 'invalid_form') {
-    const data = record['data'];
-    const errors =
-      typeof data === 'object' && data !== null
-        ? (data as Record<string, unknown>)['plain_errors']
-        : undefined;
+  const message = messageOf(reply);
+  const status = statusOf(reply);
+  if (status === 'valid') return { message, colour: 'success', accepted: true };
+  if (status === 'invalid_form') {
+    const errors = dataRecord(reply)?.['plain_errors'];
     // A form refusal without its error text still shows the server's message.
-    const text = errors === undefined || errors === null ? message : asText(errors);
+    const text = errors === undefined || errors === null ? message : plainErrorsText(errors);
     return { message: text, colour: 'danger', accepted: false };
   }
   return { message, colour: 'danger', accepted: false };

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
@@ -30,17 +33,16 @@ export class SettingsPage {
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly token = inject(StorageService).get(PlayerStorageKeys.auth_token);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly navigation = inject(ShellNavigation);
+
+  /** The change on its way: "save" sends one at a time. */
+  readonly saving = new InFlight();
 
   readonly form = signal<PasswordForm>({
     current_password: '',
     new_password: '',
     confirm_new_password: '',
   });
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-  }
 
   setField(field: keyof PasswordForm, value: unknown): void {
     const text = value === null || value === undefined ? '' : String(value);
@@ -54,6 +56,7 @@ export class SettingsPage {
       void this.utility.presentToast(refusal.message, refusal.colour);
       return;
     }
+    if (!this.saving.begin()) return;
     this.api
       .dochangepassword(
         form.current_password,
@@ -61,6 +64,7 @@ export class SettingsPage {
         form.confirm_new_password,
         this.token,
       )
+      .pipe(finalize(() => this.saving.end()))
       .subscribe({
         next: (reply) => {
           const toast = passwordReplyToast(reply);
@@ -73,14 +77,11 @@ export class SettingsPage {
   }
 
   goBack(): void {
-    this.nav.back();
+    this.navigation.previous();
   }
 
+  /** Runs on even when the player leaves the page meanwhile. */
   private homeAfterDelay(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void this.nav.navigateForward('/home');
-    }, HOME_AFTER_CHANGE_MS);
-    this.timers.add(timer);
+    setTimeout(() => void this.nav.navigateForward('/home'), HOME_AFTER_CHANGE_MS);
   }
 }

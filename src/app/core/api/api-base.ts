@@ -33,9 +33,15 @@ export abstract class ApiBase {
     return this.transport.postMultipart<T>(this.url(path), fields);
   }
 
-  protected sendUrlEncoded(path: string, fields: WireFields, callback: ApiCallback): void {
+  /** Sends at once; `callback` gets the reply, `failed` (if given) hears of a failure. */
+  protected sendUrlEncoded(
+    path: string,
+    fields: WireFields,
+    callback: ApiCallback,
+    failed: () => void = () => undefined,
+  ): void {
     this.transport
       .postUrlEncoded<ApiReply>(this.url(path), fields)
-      .subscribe({ next: (reply) => callback(reply), error: () => undefined });
+      .subscribe({ next: (reply) => callback(reply), error: () => failed() });
   }
 }

@@ -1,4 +1,4 @@
-/** A value handed to a request field; it is sent as its text (see `asText`). */
+/** A value handed to a request field; it is sent as its text (see `wireText`). */
 export type FieldValue = string | number | boolean | null | undefined;
 
 /** The room settings fields, in the order they are sent after the token (and the room id). */

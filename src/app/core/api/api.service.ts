@@ -120,9 +120,14 @@ export class ApiService extends WalletApi {
     this.sendUrlEncoded('refer_friend/info', { auth_token }, callback);
   }
 
-  /** Sends at once; the callback gets the reply. Nothing is called on a failure. */
-  applyReferalCode(callback: ApiCallback, auth_token: FieldValue, referral_code: FieldValue): void {
-    this.sendUrlEncoded('apply_referral_code', { auth_token, referral_code }, callback);
+  /** Sends at once; the callback gets the reply, `failed` (if given) hears of a failure. */
+  applyReferalCode(
+    callback: ApiCallback,
+    auth_token: FieldValue,
+    referral_code: FieldValue,
+    failed?: () => void,
+  ): void {
+    this.sendUrlEncoded('apply_referral_code', { auth_token, referral_code }, callback, failed);
   }
 
   // App shell

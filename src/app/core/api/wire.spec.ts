@@ -1,6 +1,6 @@
 import { ApiFailure } from './api-failure';
 import {
-  asText,
+  wireText,
   encodeFormComponent,
   encodeQueryComponent,
   parseReplyBody,
@@ -18,7 +18,7 @@ describe('wire', () => {
     [true, 'true'],
     ['', ''],
   ])('sends %s as the text %j', (value, text) => {
-    expect(asText(value)).toBe(text);
+    expect(wireText(value)).toBe(text);
   });
 
   it.each([

@@ -16,7 +16,7 @@ function entries(fields: WireFields): [string, unknown][] {
  * Every value travels as text: numbers in their shortest decimal form, an absent stored key
  * (null) as "null", a value never set as "undefined".
  */
-export function asText(value: unknown): string {
+export function wireText(value: unknown): string {
   return String(value);
 }
 
@@ -61,7 +61,7 @@ const FORM_CODEC: HttpParameterCodec = {
 /** The address followed by "?" and the encoded pairs in order; no "?" without fields. */
 export function withQuery(url: string, fields: WireFields): string {
   const pairs = entries(fields).map(
-    ([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(asText(value))}`,
+    ([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(wireText(value))}`,
   );
   return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
 }
@@ -70,7 +70,7 @@ export function withQuery(url: string, fields: WireFields): string {
 export function multipartBody(fields: WireFields): FormData {
   const form = new FormData();
   for (const [key, value] of entries(fields)) {
-    form.append(key, asText(value));
+    form.append(key, wireText(value));
   }
   return form;
 }
@@ -78,7 +78,7 @@ export function multipartBody(fields: WireFields): FormData {
 /** A URL-encoded body, one pair per field in order. */
 export function urlEncodedBody(fields: WireFields): HttpParams {
   return entries(fields).reduce(
-    (params, [key, value]) => params.append(key, asText(value)),
+    (params, [key, value]) => params.append(key, wireText(value)),
     new HttpParams({ encoder: FORM_CODEC }),
   );
 }

@@ -1,5 +1,5 @@
 /** Server text as plain text: absent values become empty, others their string form. */
-export function asText(value: unknown): string {
+export function textOrEmpty(value: unknown): string {
   if (typeof value === 'string') {
     return value;
   }
@@ -8,6 +8,6 @@ export function asText(value: unknown): string {
 
 /** Heading of the location-restriction alert. */
 export function restrictionHeading(location: unknown): string {
-  const name = asText(location);
+  const name = textOrEmpty(location);
   return name.trim() ? `Game is restricted in ${name}` : 'Game is restricted';
 }

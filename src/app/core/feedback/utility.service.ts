@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
-import { asText, restrictionHeading } from './feedback-text';
+import { textOrEmpty, restrictionHeading } from './feedback-text';
 
 export type ToastPosition = 'top' | 'bottom';
 
@@ -59,7 +59,7 @@ export class UtilityService {
   ): Promise<void> {
     await this.show('toast', () =>
       this.toasts().then((c) =>
-        c.create({ message: asText(message), color: colour, position, duration }),
+        c.create({ message: textOrEmpty(message), color: colour, position, duration }),
       ),
     );
   }
@@ -103,14 +103,14 @@ export class UtilityService {
   /** An alert with the message and one button "Ok". */
   async show_message_with_ok(message: unknown): Promise<void> {
     await this.show('alert', () =>
-      this.alerts().then((c) => c.create({ message: asText(message), buttons: ['Ok'] })),
+      this.alerts().then((c) => c.create({ message: textOrEmpty(message), buttons: ['Ok'] })),
     );
   }
 
   /** An alert with the message and no button; a tap outside closes it. */
   async show_message(message: unknown): Promise<void> {
     await this.show('alert', () =>
-      this.alerts().then((c) => c.create({ message: asText(message) })),
+      this.alerts().then((c) => c.create({ message: textOrEmpty(message) })),
     );
   }
 
@@ -123,7 +123,7 @@ export class UtilityService {
       const alert = await this.alerts().then((c) =>
         c.create({
           header: restrictionHeading(location),
-          message: asText(message),
+          message: textOrEmpty(message),
           buttons: [],
           backdropDismiss: false,
         }),

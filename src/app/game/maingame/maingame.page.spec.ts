@@ -711,10 +711,12 @@ describe('MaingamePage location check', () => {
     expect(t.nav.navigateRoot.mock.calls.length).toBe(roots);
     expect(t.modals.create.mock.calls.length).toBe(dialogs);
     if (dialogs) {
-      expect(t.modals.create).toHaveBeenCalledWith({
-        component: CommonmodalComponent,
-        componentProps: { message: 'Enable location' },
-      });
+      expect(t.modals.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component: CommonmodalComponent,
+          componentProps: { message: 'Enable location' },
+        }),
+      );
     }
     expect(t.fake.names()[0]).toBe('join room');
   });

@@ -24,7 +24,7 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { GameServerSocket } from '../../core/socket/game-server-socket';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import { SIDE_MENU_ID } from '../../shell/navigation/side-menu';
+import { SIDE_MENU_ID } from '../../shared/side-menu/side-menu-id';
 import { ChatLog } from '../chat/chat-log';
 import { ChatboxComponent } from '../chat/chatbox/chatbox.component';
 import { PlayersStripComponent } from '../chat/players-strip/players-strip.component';

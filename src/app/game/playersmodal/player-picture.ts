@@ -1,7 +1,5 @@
 import { Directive, HostListener } from '@angular/core';
-
-/** Shown in place of a player's picture that cannot be loaded. */
-export const DEFAULT_USER_PICTURE = 'assets/images/default_user.png';
+import { DEFAULT_USER_PICTURE } from '../../shared/player-picture/default-picture';
 
 /** A player's picture under the uploaded-files base address; the default one without a path. */
 export function uploadedPicture(upload_url: string, avatar_path: string): string {

@@ -262,14 +262,16 @@ describe('HomePage tiles', () => {
     expect(create).toHaveBeenCalledTimes(dialogs);
   });
 
-  it('drops replies that arrive after the page is destroyed', async () => {
-    const { show, answer, find, settle, fixture, navigateForward } = await setup(SIGNED_IN);
+  it('lets replies that arrive after the page is destroyed reach their handlers', async () => {
+    const { show, answer, fixture, page, storage } = await setup({
+      force_login: 'yes',
+      auth_token: 'tok-1',
+    });
     await show();
-    answer('check_maintence', { status: 'invalid' });
-    await settle();
-    find('home-tile-tournaments')!.click();
     fixture.destroy();
-    expect(() => answer('check_maintence', { status: 'invalid' })).not.toThrow();
-    expect(navigateForward).not.toHaveBeenCalled();
+    answer('save_device_id', { status: 'valid' });
+    answer('fetch_profile', { status: 'valid', data: { first_name: 'Asha', mobile_number: 9 } });
+    expect(storage.get('is_deviceId_saved')).toBe('yes');
+    expect(page.header()).toMatchObject({ username: 'Asha', mobile_number: '9' });
   });
 });

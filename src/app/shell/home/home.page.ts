@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -51,7 +43,6 @@ export class HomePage implements OnInit, ViewWillEnter {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
 
   /** Unset until the first maintenance reply; true shows the maintenance view. */
   readonly is_maintence = signal<boolean | undefined>(undefined);
@@ -90,68 +81,55 @@ export class HomePage implements OnInit, ViewWillEnter {
   }
 
   private registerDevice(): void {
-    this.api
-      .save_device_id()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          if (reply?.status === 'valid')
-            this.storage.set(OtherStorageKeys.is_deviceId_saved, 'yes');
-        },
-        error: () => undefined,
-      });
+    this.api.save_device_id().subscribe({
+      next: (reply) => {
+        if (reply?.status === 'valid') this.storage.set(OtherStorageKeys.is_deviceId_saved, 'yes');
+      },
+      error: () => undefined,
+    });
   }
 
   /** Sends the maintenance check; on an open service a tile's check goes on to its page. */
   private checkMaintenance(then: HomeTile | null): void {
-    this.api
-      .check_maintence(this.storage.get(PlayerStorageKeys.auth_token))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const outcome = maintenanceOutcome(reply);
-          switch (outcome.kind) {
-            case 'open':
-              this.is_maintence.set(false);
-              if (then) void this.nav.navigateForward('/' + then);
-              break;
-            case 'maintenance':
-              this.is_maintence.set(true);
-              this.maintence.set(outcome.note);
-              break;
-            case 'message':
-              this.showMessage(outcome.message);
-              break;
-          }
-        },
-        error: () => undefined,
-      });
+    this.api.check_maintence(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+      next: (reply) => {
+        const outcome = maintenanceOutcome(reply);
+        switch (outcome.kind) {
+          case 'open':
+            this.is_maintence.set(false);
+            if (then) void this.nav.navigateForward('/' + then);
+            break;
+          case 'maintenance':
+            this.is_maintence.set(true);
+            this.maintence.set(outcome.note);
+            break;
+          case 'message':
+            this.showMessage(outcome.message);
+            break;
+        }
+      },
+      error: () => undefined,
+    });
   }
 
   private refreshProfile(): void {
-    this.api
-      .fetch_profile(this.storage.get(PlayerStorageKeys.auth_token))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const values = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_path');
-          if (values) this.header.set(values);
-        },
-        error: () => undefined,
-      });
+    this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+      next: (reply) => {
+        const values = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_path');
+        if (values) this.header.set(values);
+      },
+      error: () => undefined,
+    });
   }
 
   private fetchSocialLinks(): void {
-    this.api
-      .getSocialLinks()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const links = socialLinksFrom(reply);
-          if (links) this.socialLinks = links;
-        },
-        error: () => undefined,
-      });
+    this.api.getSocialLinks().subscribe({
+      next: (reply) => {
+        const links = socialLinksFrom(reply);
+        if (links) this.socialLinks = links;
+      },
+      error: () => undefined,
+    });
   }
 
   private showMessage(message: string): void {

@@ -1,5 +1,4 @@
-import { computed, DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { computed, Directive, inject, OnInit, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ApiReply } from '../../core/api/api-reply';
 import { ApiService } from '../../core/api/api.service';
@@ -9,12 +8,11 @@ import { cmsContentFrom, type CmsHtmlContent } from './cms-content';
 /**
  * An information page whose body the operator keeps on the server. The content is fetched
  * once per opening, without the sign-in token; failures leave the body empty and say nothing,
- * and a reply that comes after the page is gone is dropped.
+ * and a reply that comes after the page is gone still reaches its handler.
  */
 @Directive()
 export abstract class CmsInfoPage implements OnInit {
   protected readonly api = inject(ApiService);
-  private readonly destroyRef = inject(DestroyRef);
 
   abstract readonly heading: string;
 
@@ -24,11 +22,9 @@ export abstract class CmsInfoPage implements OnInit {
   protected abstract fetchContent(): Observable<ApiReply>;
 
   ngOnInit(): void {
-    this.fetchContent()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => this.html_content.set(cmsContentFrom(reply)),
-        error: () => undefined,
-      });
+    this.fetchContent().subscribe({
+      next: (reply) => this.html_content.set(cmsContentFrom(reply)),
+      error: () => undefined,
+    });
   }
 }

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 
 /**
  * The frame of an information page: a header bar with the back picture and the title in
@@ -21,11 +21,11 @@ import { NavController } from '@ionic/angular/nav-controller';
   host: { class: 'ion-page' },
 })
 export class InfoPageComponent {
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(ShellNavigation);
 
   readonly heading = input('');
 
   goBack(): void {
-    this.nav.back();
+    this.navigation.previous();
   }
 }

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,7 +13,8 @@ import { StorageService } from '../../core/storage/storage.service';
 import { walletHeaderFromProfile } from '../../shared/wallet-header/wallet-header-values';
 import { ShellSession } from '../session/shell-session.service';
 import { SettingsPanel } from '../settingsmodal/settings-panel.service';
-import { DEFAULT_PICTURE, MyaccountsComponent } from './myaccounts/myaccounts.component';
+import { DEFAULT_USER_PICTURE } from '../../shared/player-picture/default-picture';
+import { MyaccountsComponent } from './myaccounts/myaccounts.component';
 
 /** The full-page form of the side menu: the player's picture, name and number, and five entries. */
 @Component({
@@ -32,28 +32,24 @@ export class MenuPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly session = inject(ShellSession);
   private readonly settings = inject(SettingsPanel);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly profiledp = signal('');
   readonly username = signal('');
   readonly mobile_number = signal('');
-  readonly picture = signal(DEFAULT_PICTURE);
+  readonly picture = signal(DEFAULT_USER_PICTURE);
 
   ionViewWillEnter(): void {
-    this.api
-      .fetch_profile(this.storage.get(PlayerStorageKeys.auth_token))
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (reply) => {
-          const shown = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_full_path');
-          if (!shown) return;
-          this.profiledp.set(shown.profiledp);
-          this.picture.set(shown.profiledp || DEFAULT_PICTURE);
-          this.username.set(shown.username);
-          this.mobile_number.set(shown.mobile_number);
-        },
-        error: () => undefined,
-      });
+    this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+      next: (reply) => {
+        const shown = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_full_path');
+        if (!shown) return;
+        this.profiledp.set(shown.profiledp);
+        this.picture.set(shown.profiledp || DEFAULT_USER_PICTURE);
+        this.username.set(shown.username);
+        this.mobile_number.set(shown.mobile_number);
+      },
+      error: () => undefined,
+    });
   }
 
   home(): void {
@@ -89,6 +85,6 @@ export class MenuPage implements ViewWillEnter {
   }
 
   pictureFailed(): void {
-    this.picture.set(DEFAULT_PICTURE);
+    this.picture.set(DEFAULT_USER_PICTURE);
   }
 }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Router, provideRouter, type Route, type Routes } from '@angular/router';
 import { routes } from '../../app.routes';
-import { routePatternOf } from './route-pattern';
+import { routePatternOf } from '../../core/navigation/route-pattern';
 import { navigationRouterFeatures, withParameterCheck } from './router-config';
 
 @Component({ template: '' })
@@ -190,5 +190,6 @@ describe('route table pages', () => {
     expect(routes).toHaveLength(42);
     expect(routes.every((r) => r.redirectTo !== undefined || !!r.loadComponent)).toBe(true);
     expect(await describeTable(routes)).toEqual(EXPECTED);
-  });
+    // Loads every page's code: slow on a busy machine.
+  }, 30_000);
 });

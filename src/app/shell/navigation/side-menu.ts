@@ -1,6 +1,3 @@
-/** The id of the app's one side menu, which pages open with a menu toggle. */
-export const SIDE_MENU_ID = 'first';
-
 /** What a signed-in entry of the side menu does. */
 export type SideMenuAction =
   { kind: 'page'; path: string } | { kind: 'settings' } | { kind: 'logout' };

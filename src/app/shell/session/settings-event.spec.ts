@@ -29,7 +29,12 @@ describe('applySettingsEvent', () => {
     ],
     ['false flags and an empty picture', { saveDeviceId: false, logout: false, profiledp: '' }, []],
     ['flags that are not true', { saveDeviceId: 'yes', logout: 1 }, []],
-    ['a picture that is not text', { profiledp: 42, username: 'A' }, []],
+    ['a picture that is not text', { profiledp: { url: 'p' }, username: 'A' }, []],
+    [
+      'a number given as a number',
+      { profiledp: 'p', mobile_number: 9000000001 },
+      ['profile p||9000000001'],
+    ],
     ['an empty event', {}, []],
     ['no event at all', null, []],
   ])('%s', (_case, event, expected) => {

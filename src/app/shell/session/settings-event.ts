@@ -1,3 +1,4 @@
+import { shownText } from '../../core/api/reply-fields';
 import type { SettingsEvent } from '../../core/events/global-events.service';
 
 /** What the root component does with the keys of one event on the bus. */
@@ -8,7 +9,7 @@ export interface SettingsEventReactions {
   signIn(): void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = shownText;
 
 /**
  * Runs the reactions an event calls for, in this order: the profile (`profiledp`, with

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SIDE_MENU_ID } from '../navigation/side-menu';
+import { SIDE_MENU_ID } from '../../shared/side-menu/side-menu-id';
 import { isEnableMenu } from './settings-entries';
 
 /** Opens the settings panel over the page; its `enableMenu` result opens the side menu again. */
@@ -20,6 +20,7 @@ export class SettingsPanel {
       const modal = await this.modals.create({
         component: SettingsmodalComponent,
         cssClass: 'settings-panel',
+        htmlAttributes: { 'aria-label': 'Settings' },
         // A tap beside the column does nothing; the back key still closes the panel.
         backdropDismiss: false,
         showBackdrop: false,

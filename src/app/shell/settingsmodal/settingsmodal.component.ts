@@ -21,18 +21,18 @@ import { SETTINGS_ENTRIES, type SettingsPanelResult } from './settings-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SettingsmodalComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   readonly entries = SETTINGS_ENTRIES;
 
   enableMenu(): void {
     const result: SettingsPanelResult = { enableMenu: true };
-    void this.modal.dismiss(result);
+    void this.modals.dismiss(result);
   }
 
   close_btn(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   open(path: string): void {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { SignInFakes } from '../testing/sign-in-fakes';
+import { SignInFakes } from '../../sign-in/testing/sign-in-fakes';
 import { MobilenumberverifyComponent } from './mobilenumberverify.component';
 
 function setup() {
@@ -37,5 +37,18 @@ describe('MobilenumberverifyComponent', () => {
     fakes.take();
     fakes.api.reply('doforgot_password', { status: 'invalid', message: 'No such account' });
     expect(fakes.take()).toEqual(['toast danger: No such account']);
+  });
+
+  it('sends one request per tap until its reply or failure is back', () => {
+    const { fakes, dialog } = setup();
+    const tap = () => dialog.forgotSubmit({ username: '9000000001' });
+    tap();
+    tap();
+    expect(fakes.api.waiting('doforgot_password')).toBe(1);
+    fakes.api.fail('doforgot_password');
+    tap();
+    fakes.api.reply('doforgot_password', { status: 'invalid', message: 'No' });
+    tap();
+    expect(fakes.take().filter((line) => line.startsWith('send'))).toHaveLength(3);
   });
 });

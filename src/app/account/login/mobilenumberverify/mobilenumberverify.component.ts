@@ -9,10 +9,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../../core/actions/in-flight';
 import { ApiService } from '../../../core/api/api.service';
 import { UtilityService } from '../../../core/feedback/utility.service';
-import { isMissing } from '../form-values';
-import { messageOf, statusOf } from '../sign-in-replies';
+import { isMissing } from '../../sign-in/form-values';
+import { messageOf, statusOf } from '../../../core/api/reply-fields';
 
 /** The forgot-password dialog: asks the server to send a message to the player's number. */
 @Component({
@@ -28,6 +30,8 @@ export class MobilenumberverifyComponent {
   private readonly nav = inject(NavController);
 
   readonly form = new FormGroup({ username: new FormControl('') });
+  /** The request on its way: "Submit" sends one at a time. */
+  readonly sending = new InFlight();
 
   constructor() {
     addIcons({ callOutline });
@@ -42,20 +46,24 @@ export class MobilenumberverifyComponent {
       void this.utility.presentToast('Enter email / Mobile Number', 'danger');
       return;
     }
-    this.api.doforgot_password(values.username).subscribe({
-      next: (reply) => {
-        if (statusOf(reply) === 'valid') {
-          void this.utility.presentToast('Please Login', 'success');
-          this.modalClose();
-          void this.nav.navigateForward('/login');
-          return;
-        }
-        const message = messageOf(reply);
-        if (message.trim()) {
-          void this.utility.presentToast(message, 'danger');
-        }
-      },
-      error: () => undefined,
-    });
+    if (!this.sending.begin()) return;
+    this.api
+      .doforgot_password(values.username)
+      .pipe(finalize(() => this.sending.end()))
+      .subscribe({
+        next: (reply) => {
+          if (statusOf(reply) === 'valid') {
+            void this.utility.presentToast('Please Login', 'success');
+            this.modalClose();
+            void this.nav.navigateForward('/login');
+            return;
+          }
+          const message = messageOf(reply);
+          if (message.trim()) {
+            void this.utility.presentToast(message, 'danger');
+          }
+        },
+        error: () => undefined,
+      });
   }
 }

@@ -8,8 +8,7 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-
-export const DEFAULT_PICTURE = 'assets/images/default_user.png';
+import { DEFAULT_USER_PICTURE } from '../../../shared/player-picture/default-picture';
 
 /** The accounts panel's links, top to bottom. */
 export const ACCOUNT_LINKS: readonly { label: string; path: string }[] = [
@@ -31,12 +30,12 @@ export const ACCOUNT_LINKS: readonly { label: string; path: string }[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyaccountsComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
   // Ionic hands the opener's values over by assignment.
   @Input() set profiledp(value: unknown) {
-    this.picture.set(typeof value === 'string' && value !== '' ? value : DEFAULT_PICTURE);
+    this.picture.set(typeof value === 'string' && value !== '' ? value : DEFAULT_USER_PICTURE);
   }
   @Input() set username(value: unknown) {
     this.name.set(typeof value === 'string' ? value : '');
@@ -45,14 +44,14 @@ export class MyaccountsComponent {
     this.number.set(typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   }
 
-  readonly picture = signal(DEFAULT_PICTURE);
+  readonly picture = signal(DEFAULT_USER_PICTURE);
   readonly name = signal('');
   readonly number = signal('');
   readonly links = ACCOUNT_LINKS;
 
   @HostListener('click')
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 
   go(path: string): void {
@@ -60,6 +59,6 @@ export class MyaccountsComponent {
   }
 
   pictureFailed(): void {
-    this.picture.set(DEFAULT_PICTURE);
+    this.picture.set(DEFAULT_USER_PICTURE);
   }
 }

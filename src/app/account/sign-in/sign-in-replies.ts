@@ -1,35 +1,19 @@
 import { PlayerProfile } from '../../core/api/api-reply';
-import { asText } from '../../core/feedback/feedback-text';
+import {
+  fieldsOf,
+  isRecord,
+  messageOf,
+  numberOf,
+  presentText,
+  shownText,
+  statusOf,
+  validRecord,
+} from '../../core/api/reply-fields';
 
-/** Readers of the sign-in road's replies. Replies are untrusted: any shape is read safely. */
-
-type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The reply's object fields; an empty record for anything that is not an object. */
-export function fieldsOf(value: unknown): Fields {
-  return isRecord(value) ? value : {};
-}
-
-export function statusOf(reply: unknown): string {
-  return asText(fieldsOf(reply)['status']);
-}
-
-/** A non-empty text or finite number as text; undefined for anything else. */
-export function presentText(value: unknown): string | undefined {
-  if (typeof value === 'string') {
-    return value === '' ? undefined : value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
-}
-
-/** The top-level `message` as text. */
-export function messageOf(reply: unknown): string {
-  return asText(fieldsOf(reply)['message']);
-}
+/**
+ * Readers of the sign-in road's replies (login, one-time code, registration, avatar step).
+ * Replies are untrusted: any shape is read safely.
+ */
 
 /** A sign-in token from `data.auth_token`, or undefined when there is none worth storing. */
 export function tokenOf(reply: unknown): string | undefined {
@@ -45,7 +29,7 @@ export function plainErrorsText(value: unknown): string {
   if (isRecord(value)) {
     return plainErrorsText(Object.values(value));
   }
-  return asText(value);
+  return shownText(value);
 }
 
 export type LoginOutcome =
@@ -72,23 +56,14 @@ export function readLoginReply(reply: unknown): LoginOutcome {
 
 /** The profile of a "valid" profile reply, or null for any other reply. */
 export function validProfile(reply: unknown): PlayerProfile | null {
-  if (statusOf(reply) !== 'valid') {
-    return null;
-  }
-  const data = fieldsOf(reply)['data'];
-  return isRecord(data) ? (data as PlayerProfile) : null;
+  return validRecord(reply) as PlayerProfile | null;
 }
 
 export type MobileVerification = 'verified' | 'unverified' | 'unknown';
 
 /** `mobile_verified` read as a number: 1 and "1" are verified, 0 and "0" are not. */
 export function mobileVerification(value: unknown): MobileVerification {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  const trimmed = text.trim();
-  if (trimmed === '' || !Number.isFinite(Number(trimmed))) {
-    return 'unknown';
-  }
-  const number = Number(trimmed);
+  const number = numberOf(value);
   return number === 1 ? 'verified' : number === 0 ? 'unverified' : 'unknown';
 }
 

@@ -19,7 +19,7 @@ import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { textOrEmpty } from '../../core/feedback/feedback-text';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
@@ -131,7 +131,7 @@ export class CreateRoomPage implements OnInit, ViewWillEnter {
         next: (reply) => {
           if (!isRecord(reply) || reply['status'] !== 'valid') return;
           this.createRoomForm.set(clearedRoomForm());
-          void this.utility.presentToast(asText(reply['message']), 'success');
+          void this.utility.presentToast(textOrEmpty(reply['message']), 'success');
           void this.nav.navigateBack('/manage-rooms');
         },
         error: () => undefined,

@@ -1,5 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
-import { asText } from '../../core/feedback/feedback-text';
+import { textOrEmpty } from '../../core/feedback/feedback-text';
 
 /** The `data` of a "valid" join reply. */
 export interface JoinRoomResult {
@@ -26,7 +26,7 @@ export type JoinOutcome =
  */
 export function joinDecision(reply: unknown): JoinOutcome {
   if (!isRecord(reply) || reply['status'] !== 'valid') {
-    return { kind: 'refused', message: isRecord(reply) ? asText(reply['message']) : '' };
+    return { kind: 'refused', message: isRecord(reply) ? textOrEmpty(reply['message']) : '' };
   }
   const data = reply['data'];
   if (!isRecord(data)) return { kind: 'nothing' };

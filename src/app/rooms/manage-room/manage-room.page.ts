@@ -20,7 +20,7 @@ import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
-import { asText } from '../../core/feedback/feedback-text';
+import { textOrEmpty } from '../../core/feedback/feedback-text';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
@@ -162,7 +162,7 @@ export class ManageRoomPage implements OnInit, ViewWillEnter {
         next: (reply) => {
           if (!isRecord(reply) || reply['status'] !== 'valid') return;
           this.cleared.set(true);
-          void this.utility.presentToast(asText(reply['message']), 'success');
+          void this.utility.presentToast(textOrEmpty(reply['message']), 'success');
           void this.nav.navigateBack('/manage-rooms');
         },
         error: () => undefined,

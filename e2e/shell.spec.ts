@@ -35,6 +35,8 @@ test.describe('navigation shell', () => {
   test('the back key on login opens the exit prompt, and only "Ok" leaves', async ({ page }) => {
     await page.goto('/');
     await expect(shownPage(page, 'app-login')).toBeVisible();
+    // Device ready has run (it sets the theme first): the back key's handler is in place.
+    await expect(page.locator('body')).toHaveAttribute('color-theme', 'light');
 
     await pressBack(page);
     const prompt = exitPrompt(page);

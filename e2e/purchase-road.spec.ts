@@ -1,6 +1,7 @@
-import { expect, pressBack, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { livePage } from './support/game';
 import { walletHeader } from './support/home';
-import { gameList, openFromHome } from './support/lobby';
+import { gameList, myGamesTab, openFromHome } from './support/lobby';
 import {
   demoWallet,
   generalGame,
@@ -9,7 +10,7 @@ import {
   transitionDone,
 } from './support/purchase';
 
-test('the purchase road: home tile, general games, "Join Now", a bundle, the checkout, the purchase', async ({
+test('the purchase road: home tile, general games, "Join Now", a bundle, the checkout, the purchase, my games, the live game', async ({
   page,
   control,
   consoleErrors,
@@ -39,12 +40,19 @@ test('the purchase road: home tile, general games, "Join Now", a bundle, the che
     total_bonus: '49.00',
   });
   await shown.resultClose.click();
-  await expect(page).toHaveURL(/\/mygames\b/);
 
-  await pressBack(page);
-  await expect(page).toHaveURL('/home');
-  await transitionDone(page);
+  // The player's games now list the quick game, and the header its new balances.
+  await expect(page).toHaveURL(/\/mygames\/upcominggames$/);
+  await expect(page.locator('app-addcash')).toHaveClass(/ion-page-hidden/);
   await expect(walletHeader(page).winning).toHaveText('241.00');
   await expect(walletHeader(page).bonus).toHaveText('49.00');
+  const tab = myGamesTab(page);
+  await expect(tab.rows).toHaveCount(3);
+  const row = tab.rows.filter({ hasText: game.start_time });
+  await expect(row.getByTestId('mygames-tickets')).toHaveText('2/58');
+
+  await row.getByTestId('mygames-play').click();
+  await expect(page).toHaveURL(`/maingame/${game.id}`);
+  await expect(livePage(page).tickets).toHaveCount(2);
   expect(consoleErrors).toEqual([]);
 });

@@ -56,10 +56,10 @@ export const QUICK_GAME = 'Midnight Quick Game';
 export async function generalGame(
   session: SignedIn,
   title: string,
-): Promise<{ id: number; title: string; ticket_price: number | string }> {
+): Promise<{ id: number; title: string; start_time: string }> {
   const query = new URLSearchParams({ auth_token: session.token, filter_type: 'normal' });
   const reply = (await (await fetch(`http://127.0.0.1:8100/api/games?${query}`)).json()) as {
-    data?: { games?: { id: number; title: string; ticket_price: number | string }[] };
+    data?: { games?: { id: number; title: string; start_time: string }[] };
   };
   const game = reply.data?.games?.find((g) => g.title === title);
   if (!game) throw new Error(`no general game "${title}"`);

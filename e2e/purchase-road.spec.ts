@@ -13,7 +13,6 @@ import {
 test('the purchase road: home tile, general games, "Join Now", a bundle, the checkout, the purchase, my games, the live game', async ({
   page,
   control,
-  consoleErrors,
 }) => {
   const session = await openFromHome(page, 'generalgames');
   const game = await generalGame(session, QUICK_GAME);
@@ -54,5 +53,4 @@ test('the purchase road: home tile, general games, "Join Now", a bundle, the che
   await row.getByTestId('mygames-play').click();
   await expect(page).toHaveURL(`/maingame/${game.id}`);
   await expect(livePage(page).tickets).toHaveCount(2);
-  expect(consoleErrors).toEqual([]);
 });

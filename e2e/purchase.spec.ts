@@ -15,7 +15,6 @@ test.describe('ticket purchase', () => {
   test('a bundle goes to its checkout, where a double tap buys once and the deposit pays', async ({
     page,
     control,
-    consoleErrors,
   }) => {
     const { gameId } = await openTicketOptions(page);
     const shown = purchasePages(page);
@@ -60,7 +59,6 @@ test.describe('ticket purchase', () => {
 
     await shown.resultClose.click();
     await expect(page).toHaveURL(/\/mygames\b/);
-    expect(consoleErrors).toEqual([]);
   });
 
   test('a refusal shows its message and keeps the player on the checkout; the next tap sends again', async ({

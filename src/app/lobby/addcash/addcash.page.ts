@@ -11,7 +11,7 @@ import { informationCircleOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
-import { isRecord, shownText } from '../../core/api/reply-fields';
+import { messageOf, statusOf } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
 import { SoundService } from '../../core/device/sound.service';
 import { EnvService } from '../../core/env/env.service';
@@ -147,10 +147,9 @@ export class AddcashPage implements ViewWillEnter {
 
   /** The answer in the result dialog; a sold bundle then leads to the player's games. */
   private async showResult(reply: unknown): Promise<void> {
-    const sold = isRecord(reply) && reply['status'] === 'valid';
-    const message = isRecord(reply) ? shownText(reply['message']) : '';
+    const sold = statusOf(reply) === 'valid';
     try {
-      await showPurchaseResult(this.modals, message);
+      await showPurchaseResult(this.modals, messageOf(reply));
     } catch {
       // A dialog that cannot open still leaves a sold bundle's player on the way to the games.
     }

@@ -1,4 +1,4 @@
-import { isRecord, shownText } from '../../core/api/reply-fields';
+import { isRecord, shownText, validRecord } from '../../core/api/reply-fields';
 
 /** One bundle of a game's offer, its values as text. */
 export interface TicketOption {
@@ -31,8 +31,8 @@ export function bundlePicture(id: string): string {
 
 /** The offer of a "valid" tickets reply, or null for any other reply (the page keeps its own). */
 export function ticketOfferFrom(reply: unknown): TicketOffer | null {
-  if (!isRecord(reply) || reply['status'] !== 'valid' || !isRecord(reply['data'])) return null;
-  const data = reply['data'];
+  const data = validRecord(reply);
+  if (!data) return null;
   const list = Array.isArray(data['tickets']) ? data['tickets'] : [];
   return {
     game_id: shownText(data['game_id']),
@@ -56,8 +56,7 @@ export function ticketOfferFrom(reply: unknown): TicketOffer | null {
  * is not one or does not carry it (the page then keeps the percentage it has).
  */
 export function bonusPercentageFrom(reply: unknown): string | null {
-  if (!isRecord(reply) || reply['status'] !== 'valid' || !isRecord(reply['data'])) return null;
-  const wallet = reply['data']['wallet_info'];
+  const wallet = validRecord(reply)?.['wallet_info'];
   if (!isRecord(wallet)) return null;
   const percentage = shownText(wallet['on_ticket_purchase_bonus_convert_percentage']);
   return percentage === '' ? null : percentage;

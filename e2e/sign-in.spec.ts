@@ -74,6 +74,7 @@ test.describe('sign-in', () => {
     expect(await storedKey(page, 'Is_user_logged_in')).toBeNull();
 
     await expect(page.getByText('OTP VERIFICATION')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'OTP Verification' })).toBeVisible();
     await typeCode(page, '1111');
     await expect(page.getByTestId('otp4')).toBeFocused();
     await page.getByTestId('otp-verify').click();

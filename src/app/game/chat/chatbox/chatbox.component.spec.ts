@@ -94,7 +94,8 @@ describe('ChatboxComponent', () => {
   });
 
   it('scrolls to the end when a line arrives, not on other redraws', async () => {
-    const { fixture, el } = setup([{ player_id: 8, message: 'hi' }]);
+    const first = { player_id: 8, message: 'hi' };
+    const { fixture, el } = setup([first]);
     await fixture.whenStable();
     const list = el.querySelector<HTMLElement>('[data-testid="chat-list"]')!;
     const scrolls: number[] = [];
@@ -104,10 +105,7 @@ describe('ChatboxComponent', () => {
     fixture.componentRef.setInput('playerId', '8');
     await fixture.whenStable();
     expect(scrolls).toEqual([]);
-    fixture.componentRef.setInput('messages', [
-      { player_id: 8, message: 'hi' },
-      { player_id: 9, message: 'hello' },
-    ]);
+    fixture.componentRef.setInput('messages', [first, { player_id: 9, message: 'hello' }]);
     await fixture.whenStable();
     expect(scrolls).toEqual([400]);
   });

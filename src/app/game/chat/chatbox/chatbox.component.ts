@@ -4,6 +4,7 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
+  computed,
   effect,
   inject,
   input,
@@ -18,6 +19,12 @@ import { close } from 'ionicons/icons';
 import { UtilityService } from '../../../core/feedback/utility.service';
 import { ChatMessage, chatLineText, isOwnLine, isSendable } from '../chat-rules';
 import { ChatForm, newChatForm } from '../chat-log';
+
+/** One chat line as the box draws it. */
+interface ChatLineView {
+  name: string;
+  text: string;
+}
 
 /**
  * The chat box of the live page: the lines the page received, the player's own on the right and
@@ -51,6 +58,24 @@ export class ChatboxComponent {
 
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
+  /** Each line's words as drawn, worked out once per line: a new line costs the same at 300. */
+  private readonly drawn = new WeakMap<ChatMessage, ChatLineView>();
+  protected readonly lines = computed(() =>
+    this.messages().map((line) => {
+      let view = this.drawn.get(line);
+      if (!view) {
+        view = chatLineText(line);
+        this.drawn.set(line, view);
+      }
+      return view;
+    }),
+  );
+  /** Which lines are the player's own, in the same order. */
+  protected readonly own = computed(() => {
+    const player = this.playerId();
+    return this.messages().map((line) => isOwnLine(line, player));
+  });
+
   constructor() {
     addIcons({ close });
     // Kept at the end: once drawn when the box opens, and once each line is drawn; never on
@@ -79,13 +104,5 @@ export class ChatboxComponent {
     if (list) {
       list.scrollTop = list.scrollHeight;
     }
-  }
-
-  own(line: ChatMessage): boolean {
-    return isOwnLine(line, this.playerId());
-  }
-
-  shown(line: ChatMessage): { name: string; text: string } {
-    return chatLineText(line);
   }
 }

@@ -14,7 +14,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { shownText } from '../../core/api/reply-fields';
 import { EnvService } from '../../core/env/env.service';
@@ -30,6 +30,7 @@ import { ChatboxComponent } from '../chat/chatbox/chatbox.component';
 import { PlayersStripComponent } from '../chat/players-strip/players-strip.component';
 import { CallAudio } from '../live/call-audio';
 import { ConnectionBar } from '../live/connection-bar';
+import { watchDevice } from '../live/device-watch';
 import { GameChannel } from '../live/game-channel';
 import { LiveDialogs } from '../live/live-dialogs';
 import { liveEventHandlers } from '../live/live-events';
@@ -80,7 +81,6 @@ export const GAME_OVER_DELAY_MS = 1000;
 export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillLeave {
   private readonly storage = inject(StorageService);
   private readonly socket = inject(GameServerSocket);
-  private readonly lifecycle = inject(AppLifecycleService);
   private readonly awake = inject(ScreenAwake);
   private readonly nav = inject(NavController);
   private readonly menu = inject(MenuController);
@@ -107,7 +107,6 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   readonly chat = new ChatLog();
 
   private shown = false;
-  private resumed = false;
   private gameOverPopShown = false;
   private destroyed = false;
   private readonly channel = new GameChannel(
@@ -143,12 +142,12 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   private readonly events = liveEventHandlers(this.store, this.audio, this.chat, {
     soundOn: this.soundOn,
     reloadGameInfo: () => this.getGameData(),
-    reloadClaimRounds: () => this.get_claim_info(),
-    reloadJoinedPlayers: () => this.get_joined_players(),
+    reloadClaimRounds: () => this.requests.claimRounds(),
+    reloadJoinedPlayers: () => this.requests.joinedPlayers(),
     openGameOverDialog: () => this.gameovermodal(),
     gameOver: () => this.onGameOver(),
   });
-  private readonly watchers = new Subscription();
+  private readonly watchers: Subscription;
 
   // What the template reads.
   readonly gameInfo = this.store.gameInfo;
@@ -160,27 +159,14 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   constructor() {
     exposeSocketProbe(this.socket, inject(EnvService));
-    this.watchers.add(
-      this.bar.watch(
-        () => this.shown,
-        () => this.refresh_page(),
-      ),
-    );
-    this.watchers.add(
-      this.lifecycle.pause.subscribe(() => {
+    this.watchers = watchDevice(this.bar, inject(AppLifecycleService), {
+      shown: () => this.shown,
+      refresh: () => this.refresh_page(),
+      paused: () => {
         this.audio.stop();
-        this.resumed = false;
         this.channel.close();
-      }),
-    );
-    this.watchers.add(
-      this.lifecycle.resume.subscribe(() => {
-        if (!this.resumed && this.shown) {
-          this.refresh_page();
-          this.resumed = true;
-        }
-      }),
-    );
+      },
+    });
   }
 
   ngOnInit(): void {
@@ -213,16 +199,18 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   }
 
   private firstInitialisation(): void {
-    this.get_profile();
+    this.requests.profile(this.storage.get(PlayerStorageKeys.auth_token), (name) => {
+      this.username = name;
+    });
     this.getGameData();
-    this.get_joined_players();
+    this.requests.joinedPlayers();
     this.awake.hold(this);
   }
 
   private showSteps(): void {
     this.chat.resetForm();
-    this.checkLocation();
-    this.get_claim_info();
+    this.requests.location();
+    this.requests.claimRounds();
     this.channel.open(this.username, this.events);
     this.requests.showing();
   }
@@ -266,24 +254,6 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   getGameData(): void {
     this.requests.gameData();
-  }
-
-  get_claim_info(): void {
-    this.requests.claimRounds();
-  }
-
-  get_profile(): void {
-    this.requests.profile(this.storage.get(PlayerStorageKeys.auth_token), (name) => {
-      this.username = name;
-    });
-  }
-
-  get_joined_players(): void {
-    this.requests.joinedPlayers();
-  }
-
-  checkLocation(): void {
-    this.requests.location();
   }
 
   opencommonmodal(message: unknown): void {

@@ -41,8 +41,8 @@ function setup() {
       },
     ],
   });
-  const dialog = TestBed.createComponent(JoinroomPopupComponent).componentInstance;
-  return { dialog, sent, steps };
+  const fixture = TestBed.createComponent(JoinroomPopupComponent);
+  return { fixture, dialog: fixture.componentInstance, sent, steps };
 }
 
 describe('JoinroomPopupComponent', () => {
@@ -92,13 +92,18 @@ describe('JoinroomPopupComponent', () => {
     expect(dialog.roomId()).toBe('7');
   });
 
-  it('sends nothing when closed by its icon, and ignores a reply that comes afterwards', () => {
-    const { dialog, sent, steps } = setup();
+  it.each([
+    ['its close icon', true],
+    ['the back key (gone without its icon)', false],
+  ])('after it ends by %s, a reply that comes later changes nothing', (_how, byIcon) => {
+    const { fixture, dialog, sent, steps } = setup();
     dialog.setRoomId('7');
     dialog.join();
-    dialog.closeDialog();
+    if (byIcon) dialog.closeDialog();
+    else fixture.destroy();
     sent[0].reply.next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'yes' } });
+    sent[0].reply.next({ status: 'invalid', message: 'Invalid Room Id' });
     expect(sent).toHaveLength(1);
-    expect(steps).toEqual([['close']]);
+    expect(steps).toEqual(byIcon ? [['close']] : []);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -18,7 +18,8 @@ import { roomNumberText } from '../join/room-number';
  * The join dialog: one room number and "JOIN". Each "JOIN" with a number sends its own request;
  * a reply that leads on closes the dialog and then opens the game's ticket options or live game,
  * a refusal shows the server's text and keeps the dialog with the number in it. Once the dialog
- * has closed, by its close icon or by a join, later replies change nothing.
+ * has ended (its close icon, a join, or any other way it left the screen, the back key's say),
+ * later replies change nothing: they neither close another dialog nor lead anywhere.
  */
 @Component({
   selector: 'app-joinroom-popup',
@@ -40,6 +41,7 @@ export class JoinroomPopupComponent {
 
   constructor() {
     addIcons({ close });
+    inject(DestroyRef).onDestroy(() => (this.closed = true));
   }
 
   setRoomId(value: unknown): void {

@@ -27,6 +27,9 @@ import {
 /** What sets the general games and the tournaments apart. */
 export interface GameListKind {
   filter_type: 'normal' | 'tournament';
+  /** The text below the carousel while the list is empty... */
+  emptyMessage: string;
+  /** ...and when it may show. */
   emptyText: EmptyTextRule;
   /** Where the header's picture comes from in the profile. */
   picture: WalletHeaderPicture;
@@ -38,7 +41,8 @@ export interface GameListKind {
  * The state and requests of a game list page: the list with its empty-list flag, the wallet
  * header, the reload every 120 s (from 5 s after creation until the page is destroyed) and the
  * card buttons. Create it in the page's field initialisers (it injects what it needs); call
- * `showing()` each time the page is about to be shown.
+ * `showing()` each time the page is about to be shown. Both list pages draw it with the template
+ * `game-list.page.html`.
  */
 export class GameListSession {
   private readonly api = inject(ApiService);
@@ -51,8 +55,12 @@ export class GameListSession {
   readonly games = computed(() => this.state().games);
   readonly showsEmptyText = computed(() => showsEmptyText(this.state()));
   readonly header = signal<WalletHeaderValues>({ ...EMPTY_WALLET_HEADER });
+  readonly emptyMessage: string;
+  /** Keeps a card while its game stays in the list. */
+  readonly byId = (game: ScheduledGame, index: number) => game.id || index;
 
   constructor(private readonly kind: GameListKind) {
+    this.emptyMessage = kind.emptyMessage;
     startListReload(() => this.get_games(), inject(DestroyRef));
   }
 

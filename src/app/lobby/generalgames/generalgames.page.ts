@@ -7,7 +7,6 @@ import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { GameCardComponent } from '../game-card/game-card.component';
 import { GameListSession } from '../game-list/game-list';
-import type { ScheduledGame } from '../scheduled-game';
 
 /**
  * The general games: a carousel of the scheduled games, reloaded at each showing and every
@@ -17,18 +16,18 @@ import type { ScheduledGame } from '../scheduled-game';
 @Component({
   selector: 'app-generalgames',
   imports: [IonHeader, IonContent, WalletHeaderBarComponent, CarouselComponent, GameCardComponent],
-  templateUrl: './generalgames.page.html',
+  templateUrl: '../game-list/game-list.page.html',
   styleUrl: '../game-list/game-list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class GeneralgamesPage implements ViewWillEnter {
   protected readonly list = new GameListSession({
     filter_type: 'normal',
+    emptyMessage: 'No Games found at this moment.',
     emptyText: 'after-every-reply',
     picture: 'avatar_path',
     tapSound: true,
   });
-  protected readonly byId = (game: ScheduledGame, index: number) => game.id || index;
 
   constructor() {
     void inject(OrientationService).lockLandscape();

@@ -6,7 +6,6 @@ import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { GameCardComponent } from '../game-card/game-card.component';
 import { GameListSession } from '../game-list/game-list';
-import type { ScheduledGame } from '../scheduled-game';
 
 /**
  * The tournaments: the twin of the general games, without the tap sound, with the profile's
@@ -15,18 +14,18 @@ import type { ScheduledGame } from '../scheduled-game';
 @Component({
   selector: 'app-tournaments',
   imports: [IonHeader, IonContent, WalletHeaderBarComponent, CarouselComponent, GameCardComponent],
-  templateUrl: './tournaments.page.html',
+  templateUrl: '../game-list/game-list.page.html',
   styleUrls: ['../game-list/game-list.page.scss', './tournaments.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TournamentsPage implements ViewWillEnter {
   protected readonly list = new GameListSession({
     filter_type: 'tournament',
+    emptyMessage: 'No Tournments Games found',
     emptyText: 'from-first-valid',
     picture: 'avatar_full_path',
     tapSound: false,
   });
-  protected readonly byId = (game: ScheduledGame, index: number) => game.id || index;
 
   ionViewWillEnter(): void {
     this.list.showing();

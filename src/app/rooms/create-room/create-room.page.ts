@@ -13,29 +13,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
-import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
-import { isRecord } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
-import { textOrEmpty } from '../../core/feedback/feedback-text';
-import { UtilityService } from '../../core/feedback/utility.service';
-import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { StorageService } from '../../core/storage/storage.service';
 import {
   NO_SHARES,
   SENT_SHARES,
   clearedRoomForm,
   createRoomCheck,
-  readTimings,
   requiredFilled,
   roomSettings,
   startingRoomForm,
   type RoomForm,
-  type RoomTiming,
   type WinnerPercentages,
 } from '../room-form/room-form';
+import { RoomFormRequests } from '../room-form/room-form-requests';
 import {
   RoomFormFieldsComponent,
   type RoomFieldChange,
@@ -63,15 +54,13 @@ import {
 })
 export class CreateRoomPage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
-  private readonly storage = inject(StorageService);
-  private readonly utility = inject(UtilityService);
-  private readonly nav = inject(NavController);
   private readonly orientation = inject(OrientationService);
+  private readonly room = new RoomFormRequests();
 
   readonly createRoomForm = signal<RoomForm>(startingRoomForm(''));
-  readonly timings = signal<readonly RoomTiming[]>([]);
+  readonly timings = this.room.timings.asReadonly();
   readonly winner_percentages = signal<WinnerPercentages>(NO_SHARES);
-  readonly creating = new InFlight();
+  readonly creating = this.room.saving;
   protected readonly canCreate = computed(
     () => requiredFilled(this.createRoomForm()) && !this.creating.busy(),
   );
@@ -81,9 +70,7 @@ export class CreateRoomPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.api
-      .fetch_profile(this.storage.get(PlayerStorageKeys.auth_token))
-      .subscribe({ error: () => undefined });
+    this.room.loadProfile();
     this.getRoomTimings();
   }
 
@@ -91,54 +78,28 @@ export class CreateRoomPage implements OnInit, ViewWillEnter {
     this.createRoomForm.update((form) => ({ ...form, [field]: value }));
   }
 
+  /** The start times, and their split into the tiles and the five share controls. */
   getRoomTimings(): void {
-    this.api.fetchRoomTimings().subscribe({
-      next: (reply) => {
-        const read = readTimings(reply);
-        if (read) {
-          this.timings.set(read.timings);
-          const prizes = read.prizes;
-          if (prizes) {
-            this.winner_percentages.set(prizes);
-            this.createRoomForm.update((form) => {
-              const next = { ...form };
-              for (const key of SENT_SHARES) next[key] = prizes[key];
-              return next;
-            });
-          }
-        }
-        if (this.timings().length === 0) {
-          void this.utility.presentToast('No timings', 'danger');
-          void this.nav.navigateBack('/playwithfriends');
-        }
-      },
-      error: () => undefined,
+    this.room.loadTimings((prizes) => {
+      this.winner_percentages.set(prizes);
+      this.createRoomForm.update((form) => {
+        const next = { ...form };
+        for (const key of SENT_SHARES) next[key] = prizes[key];
+        return next;
+      });
     });
   }
 
   createRoom(): void {
     const form = this.createRoomForm();
-    const problem = createRoomCheck(form);
-    if (problem) {
-      void this.utility.presentToast(problem, 'danger');
-      return;
-    }
-    if (!this.creating.begin()) return;
-    this.api
-      .createRoom(roomSettings(form))
-      .pipe(finalize(() => this.creating.end()))
-      .subscribe({
-        next: (reply) => {
-          if (!isRecord(reply) || reply['status'] !== 'valid') return;
-          this.createRoomForm.set(clearedRoomForm());
-          void this.utility.presentToast(textOrEmpty(reply['message']), 'success');
-          void this.nav.navigateBack('/manage-rooms');
-        },
-        error: () => undefined,
-      });
+    this.room.save(
+      createRoomCheck(form),
+      () => this.api.createRoom(roomSettings(form)),
+      () => this.createRoomForm.set(clearedRoomForm()),
+    );
   }
 
   goBack(): void {
-    this.nav.back();
+    this.room.goBack();
   }
 }

@@ -15,13 +15,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
-import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
-import { isRecord } from '../../core/api/reply-fields';
 import { OrientationService } from '../../core/device/orientation.service';
-import { textOrEmpty } from '../../core/feedback/feedback-text';
-import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { signedInFlag } from '../room-header';
@@ -29,16 +24,15 @@ import {
   SENT_SHARES,
   clearedRoomForm,
   readRoomDetail,
-  readTimings,
   roomSettings,
   roomShares,
   startingRoomForm,
   updateRoomCheck,
   type RoomDetail,
   type RoomForm,
-  type RoomTiming,
   type WinnerPercentages,
 } from '../room-form/room-form';
+import { RoomFormRequests } from '../room-form/room-form-requests';
 import {
   RoomFormFieldsComponent,
   type RoomFieldChange,
@@ -70,14 +64,14 @@ const STARTING_SHARE = '0';
 export class ManageRoomPage implements OnInit, ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
   private readonly orientation = inject(OrientationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly room = new RoomFormRequests();
 
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   readonly editPermission = signal(false);
-  readonly timings = signal<readonly RoomTiming[]>([]);
+  readonly timings = this.room.timings.asReadonly();
   /** The split of the last "valid" timings reply that had one. */
   readonly winner_percentages = signal<WinnerPercentages | null>(null);
   private readonly detail = signal<RoomDetail | null>(null);
@@ -96,7 +90,7 @@ export class ManageRoomPage implements OnInit, ViewWillEnter {
     for (const key of SENT_SHARES) form[key] = shares[key];
     return form;
   });
-  readonly updating = new InFlight();
+  readonly updating = this.room.saving;
 
   ngOnInit(): void {
     void this.orientation.lockLandscape();
@@ -107,9 +101,7 @@ export class ManageRoomPage implements OnInit, ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.api
-      .fetch_profile(this.storage.get(PlayerStorageKeys.auth_token))
-      .subscribe({ error: () => undefined });
+    this.room.loadProfile();
     this.getRoomTimings();
   }
 
@@ -130,46 +122,21 @@ export class ManageRoomPage implements OnInit, ViewWillEnter {
     });
   }
 
+  /** The start times, and their split (the room's own shares win once its detail is in). */
   getRoomTimings(): void {
-    this.api.fetchRoomTimings().subscribe({
-      next: (reply) => {
-        const read = readTimings(reply);
-        if (read) {
-          this.timings.set(read.timings);
-          if (read.prizes) this.winner_percentages.set(read.prizes);
-        }
-        if (this.timings().length === 0) {
-          void this.utility.presentToast('No timings', 'danger');
-          void this.nav.navigateBack('/playwithfriends');
-        }
-      },
-      error: () => undefined,
-    });
+    this.room.loadTimings((prizes) => this.winner_percentages.set(prizes));
   }
 
   UpdateRoom(): void {
     const form = this.manageRoomForm();
-    const problem = updateRoomCheck(form);
-    if (problem) {
-      void this.utility.presentToast(problem, 'danger');
-      return;
-    }
-    if (!this.updating.begin()) return;
-    this.api
-      .updateRoom(roomSettings(form), this.id)
-      .pipe(finalize(() => this.updating.end()))
-      .subscribe({
-        next: (reply) => {
-          if (!isRecord(reply) || reply['status'] !== 'valid') return;
-          this.cleared.set(true);
-          void this.utility.presentToast(textOrEmpty(reply['message']), 'success');
-          void this.nav.navigateBack('/manage-rooms');
-        },
-        error: () => undefined,
-      });
+    this.room.save(
+      updateRoomCheck(form),
+      () => this.api.updateRoom(roomSettings(form), this.id),
+      () => this.cleared.set(true),
+    );
   }
 
   goBack(): void {
-    this.nav.back();
+    this.room.goBack();
   }
 }

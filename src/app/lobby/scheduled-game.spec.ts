@@ -1,6 +1,7 @@
 import {
   cardButton,
   gameOfInfoReply,
+  gamePath,
   gamesOfReply,
   readScheduledGame,
   soldAndRemaining,
@@ -74,5 +75,15 @@ describe('reading the list replies', () => {
     const reply = { status: 'valid', data: { games: [{ id: 9, display_time_heading: 'Today' }] } };
     expect(gameOfInfoReply(reply)).toMatchObject({ id: '9', display_time_heading: 'Today' });
     expect(gameOfInfoReply({ status: 'valid', data: { games: [] } })).toBeNull();
+  });
+});
+
+describe('paths of a game', () => {
+  it.each([
+    ['/buyticket/', 42, '/buyticket/42'],
+    ['/maingame/', '41', '/maingame/41'],
+    ['/winnerlist/', '9/../../wallet?x=1', '/winnerlist/9%2F..%2F..%2Fwallet%3Fx%3D1'],
+  ] as const)('%s with the id %j is %s', (page, id, path) => {
+    expect(gamePath(page, card({ id }))).toBe(path);
   });
 });

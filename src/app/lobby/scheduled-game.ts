@@ -99,3 +99,11 @@ export function cardButton(game: ScheduledGame): CardButton {
   if (game.is_joined === 'no') return 'Join Now';
   return null;
 }
+
+/** The pages a game's id addresses. */
+export type GamePage = '/buyticket/' | '/maingame/' | '/winnerlist/';
+
+/** The path of one of the game's pages: the id as one path segment, whatever text it holds. */
+export function gamePath(page: GamePage, game: ScheduledGame): string {
+  return page + encodeURIComponent(game.id);
+}

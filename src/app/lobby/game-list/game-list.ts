@@ -12,7 +12,7 @@ import {
   type WalletHeaderPicture,
   type WalletHeaderValues,
 } from '../../shared/wallet-header/wallet-header-values';
-import type { ScheduledGame } from '../scheduled-game';
+import { gamePath, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../../core/device/tap-sound';
 import {
   FRESH_LIST,
@@ -74,12 +74,12 @@ export class GameListSession {
 
   /** "Join Now": on to the game's ticket options. */
   join_game(game: ScheduledGame): void {
-    this.open('/buyticket/' + game.id);
+    this.open(gamePath('/buyticket/', game));
   }
 
   /** "Play Now": into the live game. */
   play_game(game: ScheduledGame): void {
-    this.open('/maingame/' + game.id);
+    this.open(gamePath('/maingame/', game));
   }
 
   private open(path: string): void {

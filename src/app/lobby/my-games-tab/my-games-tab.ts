@@ -5,7 +5,7 @@ import type { ApiReply } from '../../core/api/api-reply';
 import { SoundService } from '../../core/device/sound.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import type { ScheduledGame } from '../scheduled-game';
+import { gamePath, type GamePage, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../../core/device/tap-sound';
 import { tabRowsFrom } from './tab-rows';
 
@@ -32,9 +32,9 @@ export class MyGamesTab {
     });
   }
 
-  /** The row's button: the tap sound, then forward to `path`. */
-  play(path: string): void {
+  /** The row's button: the tap sound, then forward to the game's `page`. */
+  play(page: GamePage, game: ScheduledGame): void {
     playTapSound(this.sound);
-    void this.nav.navigateForward(path);
+    void this.nav.navigateForward(gamePath(page, game));
   }
 }

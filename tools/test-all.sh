@@ -16,6 +16,9 @@ run() {
   echo "$name $?" >>reports/exit-status
 }
 
+# The end-to-end tests need the stand-in's fixed ports: say at once when they are held.
+npx tsx server/tools/ports-free.ts 8100 3000 || fail "ports 8100 and 3000 are taken"
+
 step lint
 npx ng lint || fail "lint"
 npx prettier --check src server e2e tools || fail "formatting (run npx prettier --write)"
@@ -31,11 +34,6 @@ run game-self-check bash -c 'set -o pipefail; npx tsx server/tools/game-self-che
 step "unit tests"
 run unit npx ng test --configuration ci
 step "end-to-end tests"
-if npx tsx server/tools/ports-free.ts 8100 3000; then
-  run e2e npx playwright test
-else
-  echo "The end-to-end tests need ports 8100 and 3000 (an \`npm start\` still running?)."
-  echo "e2e 1" >>reports/exit-status
-fi
+run e2e npx playwright test
 step summary
 node tools/summarise-tests.mjs

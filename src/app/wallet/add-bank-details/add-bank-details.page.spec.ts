@@ -1,5 +1,5 @@
 import { UtilityService } from '../../core/feedback/utility.service';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 import { AddBankDetailsPage } from './add-bank-details.page';
 
 const lookup = (BANK: string, BRANCH: string) => ({

@@ -1,24 +1,21 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
-import { SoundService } from '../../core/device/sound.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { readIfscReply } from '../payout-shared/ifsc-details';
-import { replyMessage } from '../payout-shared/payout-reply';
+import { readIfscReply } from '../wallet-shared/ifsc-details';
+import { replyMessage } from '../wallet-shared/payout-reply';
 import { BankForm, EMPTY_BANK_FORM, bankFormProblem } from './bank-form';
-import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
+import { typedText } from '../wallet-shared/typed-text';
 
 type TypedField = 'accountHoldername' | 'accountNumber';
 
@@ -28,16 +25,7 @@ type TypedField = 'accountHoldername' | 'accountNumber';
  */
 @Component({
   selector: 'app-add-bank-details',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSpinner,
-  ],
+  imports: [WalletPageHeaderComponent, IonHeader, IonButton, IonContent, IonInput, IonSpinner],
   templateUrl: './add-bank-details.page.html',
   styleUrl: './add-bank-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,7 +33,6 @@ type TypedField = 'accountHoldername' | 'accountNumber';
 export class AddBankDetailsPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
@@ -53,12 +40,12 @@ export class AddBankDetailsPage {
   readonly adding = new InFlight();
 
   setField(field: TypedField, value: unknown): void {
-    this.form.update((form) => ({ ...form, [field]: asTyped(value) }));
+    this.form.update((form) => ({ ...form, [field]: typedText(value) }));
   }
 
   /** Every change of the code asks for its bank; only the reply for the code shown applies. */
   setIfscCode(value: unknown): void {
-    const code = asTyped(value);
+    const code = typedText(value);
     this.form.update((form) => ({ ...form, ifscCode: code }));
     this.api.getIFSC(this.auth_token, code).subscribe({
       next: (reply) => {
@@ -109,13 +96,4 @@ export class AddBankDetailsPage {
         error: () => undefined,
       });
   }
-
-  goBack(): void {
-    playTapSound(this.sound);
-    this.nav.back();
-  }
-}
-
-function asTyped(value: unknown): string {
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
 }

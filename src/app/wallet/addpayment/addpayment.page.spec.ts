@@ -1,5 +1,5 @@
 import { UtilityService } from '../../core/feedback/utility.service';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 import { AddpaymentPage } from './addpayment.page';
 
 const account = (id: number | undefined, holder: string) => ({
@@ -69,7 +69,8 @@ describe('AddpaymentPage list', () => {
   });
 
   it('leads to home forward from the back icon and to the add page from ADD DETAILS, each with the tap sound', async () => {
-    const { find, nav, sound } = await setup();
+    const { find, nav, sound, settle } = await setup();
+    await settle();
     find('accounts-back')!.click();
     find('accounts-add')!.click();
     expect(nav.navigateForward.mock.calls).toEqual([['/home'], ['/add-bank-details']]);

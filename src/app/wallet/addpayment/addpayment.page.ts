@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlightByKey } from '../../core/actions/in-flight';
 import { ApiReply } from '../../core/api/api-reply';
@@ -15,6 +13,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { BankAccount, bankAccountsFrom } from './bank-account';
 import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 
 /** How long after its reply a delete is applied (the spinner stays up until then). */
 export const APPLY_DELETE_AFTER_MS = 1000;
@@ -25,7 +24,7 @@ export const APPLY_DELETE_AFTER_MS = 1000;
  */
 @Component({
   selector: 'app-addpayment',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [WalletPageHeaderComponent, IonHeader, IonButtons, IonButton, IonContent],
   templateUrl: './addpayment.page.html',
   styleUrl: './addpayment.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -70,11 +69,6 @@ export class AddpaymentPage {
       next: (reply: ApiReply) => later(() => this.applyDelete(id, reply)),
       error: () => later(() => undefined),
     });
-  }
-
-  goHome(): void {
-    playTapSound(this.sound);
-    void this.nav.navigateForward('/home');
   }
 
   addDetails(): void {

@@ -1,5 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
-import { validData } from '../payout-shared/payout-reply';
+import { validData } from '../wallet-shared/payout-reply';
 
 /** One saved bank account as the list shows it; every value exactly as received. */
 export interface BankAccount {

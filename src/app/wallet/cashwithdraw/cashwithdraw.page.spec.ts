@@ -1,6 +1,6 @@
 import { MessageBoxService } from '../../core/device/message-box.service';
 import { UtilityService } from '../../core/feedback/utility.service';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 import { CashwithdrawPage } from './cashwithdraw.page';
 
 const SAVED = {

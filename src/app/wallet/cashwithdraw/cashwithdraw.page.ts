@@ -1,23 +1,19 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
-import { SoundService } from '../../core/device/sound.service';
 import { MessageBoxService } from '../../core/device/message-box.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { readIfscReply } from '../payout-shared/ifsc-details';
-import { replyMessage } from '../payout-shared/payout-reply';
+import { readIfscReply } from '../wallet-shared/ifsc-details';
+import { replyMessage } from '../wallet-shared/payout-reply';
 import {
   EMPTY_WITHDRAW_FORM,
   WithdrawField,
@@ -28,7 +24,8 @@ import {
   withdrawFormProblem,
   withdrawSettingsFrom,
 } from './withdraw-form';
-import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
+import { typedText } from '../wallet-shared/typed-text';
 
 /** Every transfer is a bank transfer by IMPS. */
 const TRANSFER_KIND = 'BANK TRANSFER';
@@ -42,16 +39,7 @@ const TOAST_MS = 4000;
  */
 @Component({
   selector: 'app-cashwithdraw',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSpinner,
-  ],
+  imports: [WalletPageHeaderComponent, IonHeader, IonButton, IonContent, IonInput, IonSpinner],
   templateUrl: './cashwithdraw.page.html',
   styleUrl: './cashwithdraw.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,7 +47,6 @@ const TOAST_MS = 4000;
 export class CashwithdrawPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
-  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly messageBox = inject(MessageBoxService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
@@ -84,8 +71,7 @@ export class CashwithdrawPage implements OnInit {
   }
 
   setField(field: WithdrawField, value: unknown): void {
-    const text = typeof value === 'string' ? value : value == null ? '' : String(value);
-    this.bankAccountForm.update((form) => ({ ...form, [field]: text }));
+    this.bankAccountForm.update((form) => ({ ...form, [field]: typedText(value) }));
   }
 
   /** Looks up the bank of the code typed, each time the IFSC field loses the focus. */
@@ -125,10 +111,5 @@ export class CashwithdrawPage implements OnInit {
         },
         error: () => undefined,
       });
-  }
-
-  goBack(): void {
-    playTapSound(this.sound);
-    this.nav.back();
   }
 }

@@ -1,6 +1,6 @@
 import { BankTransferValues } from '../../core/api/api-requests';
 import { asRecord, shownText } from '../../core/api/reply-fields';
-import { validData } from '../payout-shared/payout-reply';
+import { validData } from '../wallet-shared/payout-reply';
 
 /** The withdraw form, named like the request fields that carry its values. */
 export type WithdrawForm = { [K in keyof BankTransferValues]: string };

@@ -44,6 +44,7 @@ import { CheckoutReportService } from './checkout-report.service';
 import { checkoutOptions } from './checkout-options';
 import { depositTotal, sameAmount, showsGstLine } from './deposit-amounts';
 import { depositOrderFrom, gatewayStep, type CheckoutHandover } from './deposit-order';
+import { typedText } from '../wallet-shared/typed-text';
 
 /** How long a profile reply waits before it is applied (and the spinner closes). */
 export const PROFILE_SETTLE_MS = 1000;
@@ -175,7 +176,7 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
   }
 
   updateCreditsCount(value: unknown): void {
-    const text = value === null || value === undefined ? '' : String(value);
+    const text = typedText(value);
     this.credits_count.set(text);
     this.defaultCashPrice.set(text);
     this.totalShown.set(true);

@@ -1,6 +1,6 @@
 import { asRecord, shownText } from '../../core/api/reply-fields';
 import { isRecord } from '../../core/api/reply-fields';
-import { replyMessage } from '../payout-shared/payout-reply';
+import { replyMessage } from '../wallet-shared/payout-reply';
 
 /** The kind of a document picture. */
 export type KycDocumentType = 'aadhar_front' | 'aadhar_back' | 'pan' | 'cheque';

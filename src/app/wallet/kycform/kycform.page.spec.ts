@@ -3,7 +3,7 @@ import { OrientationService } from '../../core/device/orientation.service';
 import { EnvService } from '../../core/env/env.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { ImageUploadService } from '../../core/upload/image-upload.service';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 import { KycformPage } from './kycform.page';
 
 const UPLOADS = 'http://127.0.0.1:8100/uploads/';

@@ -1,21 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { asRecord } from '../../core/api/reply-fields';
 import { ApiService } from '../../core/api/api.service';
-import { SoundService } from '../../core/device/sound.service';
 import { ExternalLinkService } from '../../core/device/external-link.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { EnvService } from '../../core/env/env.service';
@@ -23,7 +18,7 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { ImageUploadService } from '../../core/upload/image-upload.service';
-import { replyMessage, validData } from '../payout-shared/payout-reply';
+import { replyMessage, validData } from '../wallet-shared/payout-reply';
 import {
   EMPTY_KYC_FORM,
   KYC_DOCUMENTS,
@@ -39,7 +34,8 @@ import {
   kycViewAddress,
 } from './kyc-form';
 import { KycPictureCellComponent } from './kyc-picture-cell/kyc-picture-cell.component';
-import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
+import { typedText } from '../wallet-shared/typed-text';
 
 type Group = 'aadhar' | 'pan' | 'cheque';
 
@@ -51,11 +47,9 @@ type Group = 'aadhar' | 'pan' | 'cheque';
 @Component({
   selector: 'app-kycform',
   imports: [
+    WalletPageHeaderComponent,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonTitle,
     IonContent,
     IonInput,
     IonIcon,
@@ -68,8 +62,6 @@ type Group = 'aadhar' | 'pan' | 'cheque';
 })
 export class KycformPage {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
-  private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
   private readonly uploads = inject(ImageUploadService);
   private readonly links = inject(ExternalLinkService);
@@ -117,8 +109,7 @@ export class KycformPage {
   }
 
   setField(field: KycTypedField, value: unknown): void {
-    const text = typeof value === 'string' ? value : value == null ? '' : String(value);
-    this.kyc_details_form.update((form) => ({ ...form, [field]: text }));
+    this.kyc_details_form.update((form) => ({ ...form, [field]: typedText(value) }));
   }
 
   toggle(group: Group): void {
@@ -176,10 +167,5 @@ export class KycformPage {
         },
         error: () => void this.utility.presentToast('No Network', 'danger'),
       });
-  }
-
-  goBack(): void {
-    playTapSound(this.sound);
-    this.nav.back();
   }
 }

@@ -1,13 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { ApiService } from '../../core/api/api.service';
@@ -18,6 +14,7 @@ import { SoundService } from '../../core/device/sound.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 
 /** The three balances as the server sent them, each as text. */
 export interface BalanceFigures {
@@ -45,17 +42,7 @@ export function balanceFigures(reply: ApiReply | null | undefined): BalanceFigur
  */
 @Component({
   selector: 'app-mybalance',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-  ],
+  imports: [WalletPageHeaderComponent, IonHeader, IonContent, IonGrid, IonRow, IonCol],
   templateUrl: './mybalance.page.html',
   styleUrl: './mybalance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -88,10 +75,6 @@ export class MybalancePage implements ViewWillEnter, ViewWillLeave {
 
   ionViewWillLeave(): void {
     void this.orientation.lockLandscape();
-  }
-
-  goBack(): void {
-    void this.nav.back();
   }
 
   open(path: '/cashwithdraw' | '/withdraw-history' | '/depositcash'): void {

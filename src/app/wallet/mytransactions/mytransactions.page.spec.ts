@@ -1,5 +1,5 @@
 import { MytransactionsPage } from './mytransactions.page';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 
 const LIST = [
   {

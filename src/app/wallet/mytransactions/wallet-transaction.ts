@@ -1,5 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
-import { validInnerList } from '../payout-shared/payout-reply';
+import { validInnerList } from '../wallet-shared/payout-reply';
 
 /** One movement of the wallet as the list shows it; every value as the server sent it. */
 export interface WalletTransactionRow {

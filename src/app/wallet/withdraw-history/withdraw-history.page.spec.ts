@@ -1,5 +1,5 @@
 import { WithdrawHistoryPage } from './withdraw-history.page';
-import { answer, createPage, fail } from '../payout-shared/testing/page-harness';
+import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
 
 function setup() {
   return createPage(WithdrawHistoryPage, ['get_user_withdrawhistory']);

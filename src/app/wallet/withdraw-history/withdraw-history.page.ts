@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
-import { SoundService } from '../../core/device/sound.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { WithdrawalRow, withdrawalRows } from './withdrawal-record';
-import { playTapSound } from '../../core/device/tap-sound';
+import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 
 /**
  * The player's withdrawal requests with their state, loaded once when the page is created.
@@ -19,15 +13,13 @@ import { playTapSound } from '../../core/device/tap-sound';
  */
 @Component({
   selector: 'app-withdraw-history',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  imports: [WalletPageHeaderComponent, IonHeader, IonContent],
   templateUrl: './withdraw-history.page.html',
   styleUrl: './withdraw-history.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WithdrawHistoryPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly nav = inject(NavController);
-  private readonly sound = inject(SoundService);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly withdrawHistoryData = signal<readonly WithdrawalRow[]>([]);
@@ -42,10 +34,5 @@ export class WithdrawHistoryPage implements OnInit {
       },
       error: () => this.apiCalled.set(true),
     });
-  }
-
-  goBack(): void {
-    playTapSound(this.sound);
-    this.nav.back();
   }
 }

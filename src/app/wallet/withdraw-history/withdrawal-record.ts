@@ -1,5 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
-import { validInnerList } from '../payout-shared/payout-reply';
+import { validInnerList } from '../wallet-shared/payout-reply';
 
 /** One withdrawal request as the history shows it. */
 export interface WithdrawalRow {

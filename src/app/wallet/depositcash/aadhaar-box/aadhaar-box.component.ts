@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import type { AadhaarGate } from '../aadhaar-gate';
+import { typedText } from '../../wallet-shared/typed-text';
 
 /** The Aadhaar OTP box of the deposit page: a view of the page's `AadhaarGate`. */
 @Component({
@@ -15,7 +16,5 @@ import type { AadhaarGate } from '../aadhaar-gate';
 export class AadhaarBoxComponent {
   readonly gate = input.required<AadhaarGate>();
 
-  protected text(value: unknown): string {
-    return value === null || value === undefined ? '' : String(value);
-  }
+  protected readonly text = typedText;
 }

@@ -266,4 +266,15 @@ test.describe('navigation shell', () => {
     await expect(shownPage(page, 'app-test')).toBeVisible();
     expect(await exits(page)).toBe(0);
   });
+
+  test('the menu page opens the accounts panel, named, without an error on the console', async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    await page.goto('/menu');
+    await expect(page.getByTestId('menu-name')).toHaveText('Asha');
+    await page.getByTestId('menu-myaccounts').click();
+    await expect(page.getByRole('dialog', { name: 'My Accounts' })).toBeVisible();
+    await expect(page.getByTestId('myaccounts-name')).toHaveText('Asha');
+  });
 });

@@ -113,6 +113,7 @@ describe('MenuPage', () => {
         username: 'Asha',
         mobile_number: '9000000001',
       },
+      htmlAttributes: { 'aria-label': 'My Accounts' },
     });
   });
 

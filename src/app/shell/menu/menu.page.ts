@@ -64,6 +64,7 @@ export class MenuPage implements ViewWillEnter {
     try {
       const modal = await this.modals.create({
         component: MyaccountsComponent,
+        htmlAttributes: { 'aria-label': 'My Accounts' },
         componentProps: {
           profiledp: this.profiledp(),
           username: this.username(),

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
@@ -16,6 +14,7 @@ import { replyMessage } from '../wallet-shared/payout-reply';
 import { BankForm, EMPTY_BANK_FORM, bankFormProblem } from './bank-form';
 import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 import { typedText } from '../wallet-shared/typed-text';
+import { WalletActionButtonComponent } from '../wallet-shared/action-button.component';
 
 type TypedField = 'accountHoldername' | 'accountNumber';
 
@@ -25,7 +24,13 @@ type TypedField = 'accountHoldername' | 'accountNumber';
  */
 @Component({
   selector: 'app-add-bank-details',
-  imports: [WalletPageHeaderComponent, IonHeader, IonButton, IonContent, IonInput, IonSpinner],
+  imports: [
+    WalletActionButtonComponent,
+    WalletPageHeaderComponent,
+    IonHeader,
+    IonContent,
+    IonInput,
+  ],
   templateUrl: './add-bank-details.page.html',
   styleUrl: './add-bank-details.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

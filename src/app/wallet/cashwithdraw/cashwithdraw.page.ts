@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
@@ -26,6 +24,7 @@ import {
 } from './withdraw-form';
 import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 import { typedText } from '../wallet-shared/typed-text';
+import { WalletActionButtonComponent } from '../wallet-shared/action-button.component';
 
 /** Every transfer is a bank transfer by IMPS. */
 const TRANSFER_KIND = 'BANK TRANSFER';
@@ -39,7 +38,13 @@ const TOAST_MS = 4000;
  */
 @Component({
   selector: 'app-cashwithdraw',
-  imports: [WalletPageHeaderComponent, IonHeader, IonButton, IonContent, IonInput, IonSpinner],
+  imports: [
+    WalletActionButtonComponent,
+    WalletPageHeaderComponent,
+    IonHeader,
+    IonContent,
+    IonInput,
+  ],
   templateUrl: './cashwithdraw.page.html',
   styleUrl: './cashwithdraw.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -108,6 +108,31 @@ describe('KycformPage', () => {
     expect(component.kyc_details_form().aadhar_card_attachment_front).toBe('images/front.jpeg');
   });
 
+  it.each(['aadhar', 'pan', 'cheque'])(
+    'the %s toggle flips its group alone, its chevron up while closed and down while open',
+    async (group) => {
+      const { find, all, settle } = await setup();
+      const groups = ['aadhar', 'pan', 'cheque'];
+      const chevrons = () =>
+        groups.map(
+          (g) =>
+            find(`kyc-toggle-${g}`)!.querySelector<HTMLElement & { name?: string }>('ion-icon')!
+              .name,
+        );
+      const shown = () => groups.filter((g) => all(`kyc-group-${g}`).length === 1);
+      expect(chevrons()).toEqual(['chevron-up', 'chevron-up', 'chevron-up']);
+
+      find(`kyc-toggle-${group}`)!.click();
+      await settle();
+      expect(shown()).toEqual([group]);
+      expect(chevrons()).toEqual(groups.map((g) => (g === group ? 'chevron-down' : 'chevron-up')));
+
+      find(`kyc-toggle-${group}`)!.click();
+      await settle();
+      expect(shown()).toEqual([]);
+    },
+  );
+
   it('puts an uploaded picture in its own cell and form value; a refused one changes nothing', async () => {
     const { fixture, calls, component, selectImage, utility, cell, openAll } = await setup();
     await answer(fixture, calls['fetch_profile'][0], PROFILE);

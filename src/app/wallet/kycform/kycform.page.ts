@@ -1,12 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { chevronDown, chevronUp } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { asRecord } from '../../core/api/reply-fields';
@@ -36,6 +31,8 @@ import {
 import { KycPictureCellComponent } from './kyc-picture-cell/kyc-picture-cell.component';
 import { WalletPageHeaderComponent } from '../wallet-shared/page-header.component';
 import { typedText } from '../wallet-shared/typed-text';
+import { WalletActionButtonComponent } from '../wallet-shared/action-button.component';
+import { KycGroupToggleComponent } from './kyc-group-toggle/kyc-group-toggle.component';
 
 type Group = 'aadhar' | 'pan' | 'cheque';
 
@@ -47,13 +44,12 @@ type Group = 'aadhar' | 'pan' | 'cheque';
 @Component({
   selector: 'app-kycform',
   imports: [
+    KycGroupToggleComponent,
+    WalletActionButtonComponent,
     WalletPageHeaderComponent,
     IonHeader,
-    IonButton,
     IonContent,
     IonInput,
-    IonIcon,
-    IonSpinner,
     KycPictureCellComponent,
   ],
   templateUrl: './kycform.page.html',
@@ -85,7 +81,6 @@ export class KycformPage {
   });
 
   constructor() {
-    addIcons({ chevronUp, chevronDown });
     void inject(OrientationService).lockLandscape();
     this.kyc_profile();
   }

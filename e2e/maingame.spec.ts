@@ -289,13 +289,16 @@ test.describe('live game page', () => {
     await expect(live.cell(1, shared)).toHaveClass(/punched/);
     await expect(live.cell(0, shared)).not.toHaveClass(/punched/);
     await expect(live.cell(1, shared)).toHaveAttribute('aria-label', `${shared}, punched`);
-    // The next game record agrees.
+    // The next game record agrees. Status pushes may ask for records too: count from here.
+    const asked = (await control.requests('get_game_info')).length;
     await control.emitGameEvent({
       event: 'new purchase done',
       payload: { game_id: game.id },
       gameId: game.id,
     });
-    await expect.poll(async () => (await control.requests('get_game_info')).length).toBe(3);
+    await expect
+      .poll(async () => (await control.requests('get_game_info')).length)
+      .toBeGreaterThan(asked);
     await page.waitForTimeout(300);
     await expect(live.cell(1, shared)).toHaveClass(/punched/);
     await expect(live.cell(0, shared)).not.toHaveClass(/punched/);

@@ -1,37 +1,46 @@
-// `npm run bench`: performance figures of the live game page in headless Chromium against the
-// stand-in server. Prints its figures; exits non-zero only when it cannot measure.
+// `npm run bench`: performance figures of the app in headless Chromium, against the stand-in
+// server and against a bare Ionic shell built in the same run. Prints each figure beside its
+// goal and writes them to bench-results.json; exits non-zero only when it cannot measure. It is
+// a measurement, not a test: no figure fails a build.
 //
-//   BENCH_APP_DIR=<dir>  use this build of the app instead of building `local` into dist/bench
+// Run it in a network namespace of its own (it takes ports 8100 and 3000 for the stand-in):
+//   ip netns add orv-bench; ip netns exec orv-bench ip link set lo up
+//   ip netns exec orv-bench npm run bench
 //
-//   BENCH_PARTS=calls,download,visits  which figures to take (all by default)
-//   BENCH_TRACE_OUT=<file>  keep the Chromium trace of the calls
-//   BENCH_HEAP_STEPS=1   print the heap every 5 visits
-//
-// The local build talks to 127.0.0.1:8100 and :3000, so those ports must be free.
-import { chromium, type Browser, type Page } from '@playwright/test';
+//   BENCH_APP_DIR=<dir>   use this build of the app instead of building `local` into dist/bench
+//                         (as `npm run build:local` builds it: initial chunks merged)
+//   BENCH_PARTS=start,calls,idle,chat,visits   which figures to take (all by default)
+//   BENCH_RUNS=3          runs per figure (median and spread printed)
+//   BENCH_CALLS=30        numbers called per run
+//   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken
+import { chromium } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { startStandIn } from '../../server/src/app';
 import { StandInControl } from '../../server/src/control-client';
-import type { GameEngine } from '../../server/src/game/engine';
 import { gameEngineFor } from '../../server/src/game/engine-registry';
-import type { GameSnapshot } from '../../server/src/game/game-control-types';
-import { DEMO_PLAYERS } from '../../server/src/seed';
+import { coldStart, type ColdStart } from './cold-start';
 import { initialDownload } from './download';
-import { heapObjects, heapUsed } from './heap';
-import { FRAME_MARKS_SCRIPT } from './page-probe';
-import { busyBetween, percentile, threadOfMark, timelineOf, type TraceEvent } from './trace';
+import {
+  measureCalls,
+  measureChat,
+  measureIdle,
+  measureVisits,
+  type Live,
+  type View,
+} from './live';
+import { buildReferenceShell } from './ref-shell';
+import { serveStatic } from './static-server';
+import { median, percentile, spread, type Spread } from './trace';
 
 const ROOT = resolve(__dirname, '..', '..');
-const TICKETS = 24;
-const CALLS = 90;
-const WARM_UP_CALLS = 10;
-const VISITS = 30;
-const WARM_UP_VISITS = 5;
-/** Tasks and marks only: richer categories slow the page down while it is measured. */
-const TRACE_CATEGORIES = ['blink.user_timing', 'toplevel'];
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
+const CALLS = Number(process.env['BENCH_CALLS'] ?? 30);
+const PHONE_CPU = 4;
+const APP_USABLE = 'app-login ion-input input';
+const REF_USABLE = '[data-testid="home-heading"]';
 
 function chromiumPath(): string {
   if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
@@ -55,235 +64,54 @@ function buildApp(): string {
     {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: 'true', NG_CLI_ANALYTICS: 'false' },
+      // As the shipped build (`npm run build`, `npm run android:sync`): initial chunks merged.
+      env: { ...process.env, CI: 'true', NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     },
   );
   if (build.status !== 0) throw new Error('the local build failed');
   return join(out, 'browser');
 }
 
-async function signIn(baseUrl: string): Promise<{ token: string; playerId: number }> {
-  const form = new FormData();
-  form.set('username', DEMO_PLAYERS.verified.mobile);
-  form.set('password', DEMO_PLAYERS.verified.password);
-  const reply = (await (
-    await fetch(`${baseUrl}api/login`, { method: 'POST', body: form })
-  ).json()) as {
-    data?: { auth_token?: string; id?: number | string };
-  };
-  if (!reply.data?.auth_token) throw new Error('the stand-in refused the demo sign-in');
-  return { token: reply.data.auth_token, playerId: Number(reply.data.id) };
-}
+const r1 = (v: number) => Math.round(v * 10) / 10;
+const r2 = (v: number) => Math.round(v * 100) / 100;
+const fmt = (s: Spread, unit: string, digits = 1) =>
+  `${s.median.toFixed(digits)}${unit ? ' ' + unit : ''} (runs ${s.min.toFixed(digits)} to ${s.max.toFixed(digits)})`;
 
-async function newSignedInPage(
-  browser: Browser,
-  baseUrl: string,
-): Promise<{ page: Page; playerId: number }> {
-  const { token, playerId } = await signIn(baseUrl);
-  const context = await browser.newContext({
-    viewport: { width: 915, height: 412 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (keys) => {
-      for (const [key, value] of Object.entries(keys)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    },
-    {
-      auth_token: token,
-      force_login: 'yes',
-      Is_user_logged_in: 'yes',
-      player_id: String(playerId),
-      mobile: DEMO_PLAYERS.verified.mobile,
-      is_deviceId_saved: 'yes',
-    },
+interface Row {
+  figure: string;
+  result: string;
+  goal: string;
+  met: boolean | null;
+}
+const rows: Row[] = [];
+function row(figure: string, result: string, goal: string, met: boolean | null): void {
+  rows.push({ figure, result, goal, met });
+  console.log(
+    `  ${figure}: ${result}  [goal ${goal}: ${met === null ? '-' : met ? 'met' : 'NOT MET'}]`,
   );
-  return { page, playerId };
 }
 
-const livePage = (page: Page) => page.locator('ion-router-outlet > app-maingame.ion-page');
-
-/** The player's punched list after every called number on their tickets was punched. */
-function punchedList(game: GameSnapshot, called: ReadonlySet<number>) {
-  return game.tickets.map((ticket) => ({
-    ticket_id: ticket.id,
-    punched_numbers: ticket.grid
-      .flat()
-      .filter((n) => n > 0 && called.has(n))
-      .join(','),
-  }));
-}
-
-async function measureCalls(
-  browser: Browser,
-  baseUrl: string,
-  control: StandInControl,
-  engine: GameEngine,
-) {
-  const { page, playerId } = await newSignedInPage(browser, baseUrl);
-  await page.addInitScript({ content: FRAME_MARKS_SCRIPT });
-  const makeGame = (seed: number) =>
-    control.createGame({
-      state: 'running',
-      callEveryMs: null,
-      seed,
-      tickets: [{ playerId, count: TICKETS }],
-    });
-  const open = async () => {
-    await livePage(page)
-      .getByTestId('ticket')
-      .nth(TICKETS - 1)
-      .waitFor({ timeout: 15_000 });
-    await livePage(page).getByTestId('toggle-info').click();
-    await page.waitForTimeout(500);
-  };
-  const called = new Map<number, Set<number>>();
-  const callAndList = (game: GameSnapshot) => {
-    // The call (with its board) and the player's punched list leave the server in one turn, as
-    // when the player's punch of the previous number is answered as the next call goes out.
-    const numbers = called.get(game.id) ?? new Set<number>();
-    called.set(game.id, numbers);
-    for (const n of engine.call(game.id)) numbers.add(n);
-    engine.emitRaw({
-      event: 'punched numbers ticket wise list',
-      payload: punchedList(game, numbers),
-      gameId: game.id,
-    });
-  };
-
-  // A first game warms the page's code up, as a session that has shown a game before; the
-  // measured game is entered from the dashboard like any other.
-  const warmUp = await makeGame(10);
-  await page.goto(`${baseUrl}maingame/${warmUp.id}`);
-  await open();
-  for (let i = 0; i < WARM_UP_CALLS; i++) {
-    callAndList(warmUp);
-    await page.waitForTimeout(60);
-  }
-  await livePage(page).getByTestId('back-home').click();
-  await livePage(page).waitFor({ state: 'detached', timeout: 10_000 });
-  const game = await makeGame(11);
-  await page.evaluate((path) => {
-    history.pushState({}, '', path);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/maingame/${game.id}`);
-  await open();
-
-  // Marks made while the page joined (its first status and numbers) come before ours.
-  const offset = await page.evaluate(() => ({
-    calls: performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:calls:'))
-      .length,
-    punched: performance.getEntriesByType('mark').filter((m) => m.name.startsWith('bench:punched:'))
-      .length,
-  }));
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  for (let i = 0; i < CALLS; i++) {
-    callAndList(game);
-    await page
-      .waitForFunction(
-        (n) => performance.getEntriesByName(`bench:painted:${n}`).length > 0,
-        i + offset.punched,
-        {
-          timeout: 10_000,
-        },
-      )
-      .catch(async (err: Error) => {
-        const marks = await page.evaluate(() =>
-          performance.getEntriesByType('mark').map((m) => m.name),
-        );
-        throw new Error(
-          `call ${i} was not painted (marks: ${marks.join(' ') || 'none'}): ${err.message}`,
-        );
-      });
-    await page.waitForTimeout(30);
-  }
-  const raw = await browser.stopTracing();
-  if (process.env['BENCH_TRACE_OUT']) writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
-  const trace = JSON.parse(raw.toString('utf8')) as {
-    traceEvents: TraceEvent[];
-  };
-  await page.context().close();
-
-  const events = trace.traceEvents;
-  const thread = threadOfMark(events, `bench:calls:${offset.calls}`);
-  if (!thread) throw new Error('the trace holds no mark of the first call');
-  const timeline = timelineOf(events, thread);
-  const times: number[] = [];
-  for (let i = 0; i < CALLS; i++) {
-    const from = timeline.marks.get(`bench:calls:${i + offset.calls}`);
-    const painted = timeline.marks.get(`bench:painted:${i + offset.punched}`);
-    if (from === undefined || painted === undefined) throw new Error(`call ${i} left no marks`);
-    times.push(busyBetween(timeline, from, painted));
-  }
-  return times;
-}
-
-async function measureVisits(browser: Browser, baseUrl: string, control: StandInControl) {
-  const { page, playerId } = await newSignedInPage(browser, baseUrl);
-  const game = await control.createGame({
-    state: 'running',
-    callEveryMs: null,
-    seed: 12,
-    tickets: [{ playerId, count: 6 }],
-  });
-  await page.goto(`${baseUrl}home`);
-  await page.waitForURL(/\/home$/);
-  await page.waitForTimeout(1000);
-  const cdp = await page.context().newCDPSession(page);
-  const listeners = () =>
-    page.evaluate(
-      () =>
-        (
-          window as unknown as { __orvantaGameSocket?: { listenerCount(): number } }
-        ).__orvantaGameSocket?.listenerCount() ?? -1,
-    );
-  const visit = async () => {
-    // Forward to the live page as a link does, with the home page kept under it.
-    await page.evaluate((path) => {
-      history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, `/maingame/${game.id}`);
-    await livePage(page).getByTestId('ticket').first().waitFor({ timeout: 15_000 });
-    await control.callNumbers(game.id);
-    await livePage(page).getByTestId('ball').first().waitFor();
-    // Its back icon: back to home, which destroys the live page.
-    await livePage(page).getByTestId('back-home').click();
-    await livePage(page).waitFor({ state: 'detached', timeout: 10_000 });
-    await page.waitForTimeout(300);
-  };
-
-  // The first visits load and compile the page's code; the heap is compared from then on.
-  for (let i = 0; i < WARM_UP_VISITS; i++) await visit();
-  const before = await heapUsed(cdp);
-  const objectsBefore = await heapObjects(cdp);
-  for (let i = 0; i < VISITS; i++) {
-    await visit();
-    if (process.env['BENCH_HEAP_STEPS'] && (i + 1) % 5 === 0) {
-      console.log(`  heap after ${i + 1} visits: ${MB(await heapUsed(cdp))}`);
-    }
-  }
-  await page.waitForTimeout(500);
-  const after = await heapUsed(cdp);
-  const objectsAfter = await heapObjects(cdp);
-  const left = await listeners();
-  await page.context().close();
-  return { before, after, objectsBefore, objectsAfter, left };
-}
-
-const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
-const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const verdict = (ok: boolean) => (ok ? 'ok' : 'MISSED');
-const signed = (value: number) => `${value >= 0 ? '+' : ''}${value.toFixed(1)}`;
+const results: Record<string, Record<string, number>> = {};
 
 async function main(): Promise<void> {
+  const parts = new Set(
+    (process.env['BENCH_PARTS'] ?? 'start,calls,idle,chat,visits').split(',').map((p) => p.trim()),
+  );
   const appDir = buildApp();
-  const download = initialDownload(appDir);
+  const refDir = parts.has('start')
+    ? buildReferenceShell(
+        resolve(ROOT, '..', 'shared', 'bench-ref-shell'),
+        join(ROOT, 'dist', 'bench-ref'),
+      )
+    : '';
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-  const standIn = await startStandIn({ appDir, dataDir });
+  const appSite = await serveStatic(appDir);
+  const refSite = refDir ? await serveStatic(refDir) : null;
+  const standIn = await startStandIn({
+    appDir,
+    dataDir,
+    devOrigins: [appSite.url.replace(/\/$/, '')],
+  });
   const control = new StandInControl(standIn.url.replace(/\/$/, ''));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -297,52 +125,200 @@ async function main(): Promise<void> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
-  const parts = new Set((process.env['BENCH_PARTS'] ?? 'calls,download,visits').split(','));
+  const live: Live = {
+    browser,
+    baseUrl: standIn.url,
+    control,
+    engine: gameEngineFor(standIn.store),
+  };
+  console.log(`\nheadless Chromium, CPU slowed ${PHONE_CPU}x unless said, ${RUNS} runs per figure`);
   try {
-    console.log('');
-    console.log(`Live game page, headless Chromium`);
+    if (parts.has('start') && refSite) {
+      const profiles: [string, boolean][] = [
+        ['files from disk', false],
+        ['slow network (150 ms, 1.6 Mbit/s)', true],
+      ];
+      const ratios: Record<string, number> = {};
+      let appDownload: ColdStart[] = [];
+      let refDownload: ColdStart[] = [];
+      for (const [name, network] of profiles) {
+        const app: ColdStart[] = [];
+        const ref: ColdStart[] = [];
+        // Interleaved, so that a busy moment of the machine weighs on both alike.
+        for (let run = 0; run < RUNS; run++) {
+          ref.push(await coldStart(browser, refSite.url, REF_USABLE, PHONE_CPU, network));
+          app.push(await coldStart(browser, appSite.url, APP_USABLE, PHONE_CPU, network));
+        }
+        const appMs = spread(app.map((c) => c.usableMs));
+        const refMs = spread(ref.map((c) => c.usableMs));
+        const ratio = appMs.median / refMs.median;
+        ratios[network ? 'network' : 'disk'] = ratio;
+        row(
+          `sign-in form usable, ${name}`,
+          `${fmt(appMs, 'ms', 0)} vs reference shell ${fmt(refMs, 'ms', 0)}: ${ratio.toFixed(2)} x` +
+            ` (1x CPU: see below)`,
+          '<= 1.2 x the shell',
+          ratio <= 1.2,
+        );
+        if (network) {
+          appDownload = app;
+          refDownload = ref;
+        }
+      }
+      const unthrottled = async (url: string, selector: string) => {
+        const times: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          times.push((await coldStart(browser, url, selector, 1, false)).usableMs);
+        }
+        return median(times);
+      };
+      const app1x = await unthrottled(appSite.url, APP_USABLE);
+      const ref1x = await unthrottled(refSite.url, REF_USABLE);
+      row(
+        'sign-in form usable, files from disk, 1x CPU',
+        `${app1x.toFixed(0)} ms vs ${ref1x.toFixed(0)} ms: ${(app1x / ref1x).toFixed(2)} x`,
+        'none (beside the 4x figure)',
+        null,
+      );
+      const appBytes = median(appDownload.map((c) => c.scriptBytes));
+      const refBytes = median(refDownload.map((c) => c.scriptBytes));
+      const downloadRatio = appBytes / refBytes;
+      row(
+        'first download: JS and CSS fetched before the first page is usable, gzip',
+        `${(appBytes / 1000).toFixed(1)} kB in ${appDownload[0].scriptFiles} files vs shell` +
+          ` ${(refBytes / 1000).toFixed(1)} kB in ${refDownload[0].scriptFiles}: ${downloadRatio.toFixed(2)} x`,
+        '<= 0.90 x the shell',
+        downloadRatio <= 0.9,
+      );
+      const appInitial = initialDownload(appDir);
+      const refInitial = initialDownload(refDir);
+      row(
+        'initial files (what index.html reaches before any page), gzip',
+        `${(appInitial.gzip / 1000).toFixed(1)} kB in ${appInitial.files.length} files vs shell` +
+          ` ${(refInitial.gzip / 1000).toFixed(1)} kB in ${refInitial.files.length}`,
+        'none (beside the first download)',
+        null,
+      );
+      results['cold_start'] = {
+        ratio_disk: r2(ratios['disk']),
+        ratio_network: r2(ratios['network']),
+      };
+      results['download'] = { ratio: r2(downloadRatio) };
+    }
+
     if (parts.has('calls')) {
-      const calls = await measureCalls(browser, standIn.url, control, gameEngineFor(standIn.store));
-      const p95 = percentile(calls, 95);
-      console.log(
-        `  ${TICKETS} tickets, "announcing numbers" + punched list -> next paint, main-thread` +
-          ` time over ${CALLS} calls: median ${ms(percentile(calls, 50))}, p95 ${ms(p95)},` +
-          ` max ${ms(Math.max(...calls))}  [goal p95 < 16 ms: ${verdict(p95 < 16)}]`,
+      const callFigure = async (tickets: number, view: View, cpuRate: number) => {
+        const runs = await measureCalls(live, { tickets, view, cpuRate, calls: CALLS, runs: RUNS });
+        return {
+          p50: spread(runs.map((r) => percentile(r, 50))),
+          p95: spread(runs.map((r) => percentile(r, 95))),
+        };
+      };
+      const main4x = await callFigure(24, 'board', PHONE_CPU);
+      const main1x = await callFigure(24, 'board', 1);
+      const ok = main4x.p95.median <= 16 && main4x.p50.median <= 8;
+      row(
+        'called number -> main thread idle again, 24 tickets, board shown',
+        `median ${fmt(main4x.p50, 'ms')}, p95 ${fmt(main4x.p95, 'ms')}; 1x CPU: median` +
+          ` ${main1x.p50.median.toFixed(1)} ms, p95 ${main1x.p95.median.toFixed(1)} ms`,
+        'p95 <= 16 ms, median <= 8 ms',
+        ok,
       );
-    }
-    if (parts.has('download')) {
-      console.log(
-        `  initial download (JS + CSS before the first page, gzip): ${kB(download.gzip)}` +
-          ` (${download.files.length} files, ${kB(download.raw)} raw, ${kB(download.brotli)} brotli)` +
-          `  [goal < 200 kB: ${verdict(download.gzip < 200_000)}]`,
+      const one = await callFigure(1, 'board', PHONE_CPU);
+      const players = await callFigure(24, 'players', PHONE_CPU);
+      const within = (v: number) => v <= main4x.p95.median * 1.1;
+      row(
+        'the same with 1 ticket',
+        `median ${one.p50.median.toFixed(1)} ms, p95 ${fmt(one.p95, 'ms')}`,
+        'within 10 % of the 24-ticket p95 or below',
+        within(one.p95.median),
       );
+      row(
+        'the same with the players strip shown instead of the board',
+        `median ${players.p50.median.toFixed(1)} ms, p95 ${fmt(players.p95, 'ms')}`,
+        'within 10 % of the 24-ticket p95 or below',
+        within(players.p95.median),
+      );
+      results['live4x'] = { p50_ms: r1(main4x.p50.median), p95_ms: r1(main4x.p95.median) };
+      results['live4x_one_ticket'] = { p95_ms: r1(one.p95.median) };
+      results['live4x_players_view'] = { p95_ms: r1(players.p95.median) };
     }
+
+    if (parts.has('idle')) {
+      const views: View[] = ['players', 'board', 'chat'];
+      const idle = await measureIdle(live, { views, cpuRate: PHONE_CPU, seconds: 4, runs: RUNS });
+      const worst = Math.max(...views.map((v) => median(idle[v])));
+      row(
+        'main thread busy while nothing is called',
+        views.map((v) => `${v} ${fmt(spread(idle[v]), 'ms/s')}`).join(', '),
+        '<= 5 ms per second in every view',
+        worst <= 5,
+      );
+      results['idle4x'] = { busy_ms_per_s: r1(worst) };
+    }
+
+    if (parts.has('chat')) {
+      const chat = await measureChat(live, {
+        lines: 300,
+        sample: 10,
+        cpuRate: PHONE_CPU,
+        runs: RUNS,
+      });
+      const growth = chat.map((r) => (median(r.last) / median(r.first) - 1) * 100);
+      const g = spread(growth);
+      const firstMs = median(chat.map((r) => median(r.first)));
+      const lastMs = median(chat.map((r) => median(r.last)));
+      row(
+        'a chat line at 300 lines against the first 10 (chat open)',
+        `${firstMs.toFixed(1)} ms -> ${lastMs.toFixed(1)} ms: ${fmt(g, '%')}`,
+        'flat (within 10 %)',
+        Math.abs(g.median) <= 10,
+      );
+      results['chat300'] = { growth_pct: r1(g.median) };
+    }
+
     if (parts.has('visits')) {
       await control.reset();
-      const visits = await measureVisits(browser, standIn.url, control);
-      const growth = ((visits.after - visits.before) / visits.before) * 100;
-      const objectGrowth =
-        ((visits.objectsAfter - visits.objectsBefore) / visits.objectsBefore) * 100;
-      console.log(
-        `  after ${VISITS} entries into and exits from the page: socket listeners ${visits.left}` +
-          `  [goal 0: ${verdict(visits.left === 0)}]`,
+      const heap: number[] = [];
+      const nodes: number[] = [];
+      const listeners: number[] = [];
+      let socket = 0;
+      for (let run = 0; run < RUNS; run++) {
+        const v = await measureVisits(live, { visits: 30, warmUp: 5 });
+        heap.push(((v.after.heap - v.before.heap) / v.before.heap) * 100);
+        nodes.push(v.after.nodes - v.before.nodes);
+        listeners.push(v.after.listeners - v.before.listeners);
+        socket = Math.max(socket, v.socketListeners);
+      }
+      const h = spread(heap);
+      row(
+        'after 30 live-game entries and exits',
+        `JS heap ${fmt(h, '%')}, DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
+          ` ${fmt(spread(listeners), '', 0)}, game socket listeners left ${socket}`,
+        'heap <= 5 %, DOM nodes and listeners back to their first value',
+        h.median <= 5 && median(nodes) <= 0 && median(listeners) <= 0 && socket === 0,
       );
-      console.log(
-        `  JS heap after ${WARM_UP_VISITS} warm-up visits ${MB(visits.before)}, after ${VISITS} more` +
-          ` ${MB(visits.after)}` +
-          ` (${signed(growth)} %)  [goal < 10 %: ${verdict(growth < 10)}]`,
-      );
-      console.log(
-        `    of which JavaScript objects (heap snapshot, without compiled code and browser` +
-          ` records): ${MB(visits.objectsBefore)} -> ${MB(visits.objectsAfter)}` +
-          ` (${signed(objectGrowth)} %)  [goal < 10 %: ${verdict(objectGrowth < 10)}]`,
-      );
+      results['visits30'] = {
+        heap_growth_pct: r1(h.median),
+        dom_nodes_growth: median(nodes),
+        listeners_growth: median(listeners),
+      };
     }
   } finally {
     await browser.close();
     await standIn.close();
+    await appSite.close();
+    await refSite?.close();
     rmSync(dataDir, { recursive: true, force: true });
   }
+  writeFileSync(join(ROOT, 'bench-results.json'), JSON.stringify(results, null, 2) + '\n');
+  console.log('\n| figure | result | goal | met |\n| --- | --- | --- | --- |');
+  for (const r of rows) {
+    console.log(
+      `| ${r.figure} | ${r.result} | ${r.goal} | ${r.met === null ? '-' : r.met ? 'yes' : 'no'} |`,
+    );
+  }
+  console.log('\nwritten: bench-results.json');
 }
 
 main().then(

@@ -1,12 +1,17 @@
 /**
  * Runs in the benchmarked page before the app (plain JavaScript, so that nothing of the
  * script's own compilation leaks into the page): puts a user-timing mark on each game-server
- * frame of interest as it arrives, before the app's handlers run, and a mark once the frame
- * after a punched list has been painted.
+ * frame of interest as it arrives, before the app's handlers run (`bench:<kind>:<n>`), and one
+ * once the frame after it has been painted (`bench:<kind>-painted:<n>`).
  */
 export const FRAME_MARKS_SCRIPT = `
 (() => {
-  const counts = { calls: 0, punched: 0 };
+  const kinds = [
+    ['calls', '"announcing numbers"'],
+    ['punched', '"punched numbers ticket wise list"'],
+    ['chat', '"new message received"'],
+  ];
+  const counts = { calls: 0, punched: 0, chat: 0 };
   const Native = window.WebSocket;
   class MarkedWebSocket extends Native {
     constructor(url, protocols) {
@@ -14,15 +19,14 @@ export const FRAME_MARKS_SCRIPT = `
       // Registered before the client sets onmessage, so it runs first.
       this.addEventListener('message', (event) => {
         const data = typeof event.data === 'string' ? event.data : '';
-        if (data.includes('"announcing numbers"')) {
-          performance.mark('bench:calls:' + counts.calls++);
-        } else if (data.includes('"punched numbers ticket wise list"')) {
-          const n = counts.punched++;
-          performance.mark('bench:punched:' + n);
+        for (const [kind, text] of kinds) {
+          if (!data.includes(text)) continue;
+          const n = counts[kind]++;
+          performance.mark('bench:' + kind + ':' + n);
           // The next frame's callbacks, then a task after its paint.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => performance.mark('bench:painted:' + n);
+            channel.port1.onmessage = () => performance.mark('bench:' + kind + '-painted:' + n);
             channel.port2.postMessage(null);
           });
         }
@@ -32,3 +36,35 @@ export const FRAME_MARKS_SCRIPT = `
   window.WebSocket = MarkedWebSocket;
 })();
 `;
+
+/**
+ * Marks `bench:usable` at the first frame in which `selector` shows on a page that Ionic has
+ * made visible and every Ionic element of that page is defined and rendered.
+ */
+export function usableMarkScript(selector: string): string {
+  return `
+(() => {
+  const selector = ${JSON.stringify(selector)};
+  const ready = () => {
+    const el = document.querySelector(selector);
+    if (!el) return false;
+    const page = el.closest('.ion-page');
+    if (page && (page.classList.contains('ion-page-invisible') || page.classList.contains('ion-page-hidden'))) return false;
+    const rect = el.getBoundingClientRect();
+    if (rect.width === 0 || rect.height === 0) return false;
+    const scope = page || document.body;
+    for (const child of scope.querySelectorAll('*')) {
+      if (!child.tagName.startsWith('ION-')) continue;
+      if (!customElements.get(child.tagName.toLowerCase())) return false;
+      if (!child.classList.contains('hydrated') && !child.shadowRoot) return false;
+    }
+    return true;
+  };
+  const check = () => {
+    if (ready()) performance.mark('bench:usable');
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();
+`;
+}

@@ -81,8 +81,59 @@ export function busyBetween(timeline: ThreadTimeline, fromTs: number, untilTs: n
   return busy / 1000;
 }
 
+/** A quiet stretch this long (tasks under `NOISE_US` aside) is the main thread's next idle moment. */
+export const QUIET_US = 50_000;
+const NOISE_US = 500;
+
+/**
+ * Main-thread busy time, in milliseconds, from the start of the task in which `fromTs` falls
+ * to the main thread's next idle moment (the start of a quiet stretch of `QUIET_US`), or to
+ * `capTs` if the thread never goes quiet before it: work deferred past the first paint counts.
+ */
+export function busyUntilIdle(timeline: ThreadTimeline, fromTs: number, capTs: number): number {
+  const first = timeline.tasks.find((t) => t.ts + (t.dur ?? 0) > fromTs);
+  if (!first || first.ts >= capTs) return 0;
+  const start = Math.min(first.ts, fromTs);
+  let busy = 0;
+  let lastEnd = start;
+  for (const task of timeline.tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    if (end <= start) continue;
+    if (task.ts >= capTs) break;
+    const dur = task.dur ?? 0;
+    if (task.ts - lastEnd >= QUIET_US) break;
+    busy += Math.min(end, capTs) - Math.max(task.ts, start);
+    if (dur >= NOISE_US) lastEnd = end;
+  }
+  return busy / 1000;
+}
+
+/** Busy time of the main thread between two moments, in milliseconds. */
+export function busyWithin(timeline: ThreadTimeline, fromTs: number, untilTs: number): number {
+  let busy = 0;
+  for (const task of timeline.tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    if (end <= fromTs || task.ts >= untilTs) continue;
+    busy += Math.min(end, untilTs) - Math.max(task.ts, fromTs);
+  }
+  return busy / 1000;
+}
+
 export function percentile(values: number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
   return sorted[rank];
+}
+
+export const median = (values: number[]) => percentile(values, 50);
+
+/** Median of runs, with the smallest and largest beside it. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+}
+
+export function spread(values: number[]): Spread {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
 }

@@ -1,0 +1,392 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { StandInControl } from '../../server/src/control-client';
+import type { GameEngine } from '../../server/src/game/engine';
+import type { GameSnapshot } from '../../server/src/game/game-control-types';
+import { DEMO_PLAYERS } from '../../server/src/seed';
+import { heapUsed } from './heap';
+import { FRAME_MARKS_SCRIPT } from './page-probe';
+import {
+  busyUntilIdle,
+  busyWithin,
+  threadOfMark,
+  timelineOf,
+  type ThreadTimeline,
+  type TraceEvent,
+} from './trace';
+
+/** Tasks and marks only: richer categories slow the page down while it is measured. */
+const TRACE_CATEGORIES = ['blink.user_timing', 'toplevel'];
+/** The stand-in's status push, kept out of the measured windows. */
+const NO_STATUS_PUSH_MS = 600_000;
+/** A game calls about one number a second. */
+const CALL_PACE_MS = 1000;
+const WARM_UP_CALLS = 10;
+
+export type View = 'players' | 'board' | 'chat';
+
+export interface Live {
+  browser: Browser;
+  baseUrl: string;
+  control: StandInControl;
+  engine: GameEngine;
+}
+
+async function signIn(baseUrl: string): Promise<{ token: string; playerId: number }> {
+  const form = new FormData();
+  form.set('username', DEMO_PLAYERS.verified.mobile);
+  form.set('password', DEMO_PLAYERS.verified.password);
+  const reply = (await (
+    await fetch(`${baseUrl}api/login`, { method: 'POST', body: form })
+  ).json()) as { data?: { auth_token?: string; id?: number | string } };
+  if (!reply.data?.auth_token) throw new Error('the stand-in refused the demo sign-in');
+  return { token: reply.data.auth_token, playerId: Number(reply.data.id) };
+}
+
+interface SignedInPage {
+  page: Page;
+  cdp: CDPSession;
+  playerId: number;
+}
+
+async function newSignedInPage(live: Live): Promise<SignedInPage> {
+  const { token, playerId } = await signIn(live.baseUrl);
+  const context = await live.browser.newContext({
+    baseURL: live.baseUrl,
+    viewport: { width: 915, height: 412 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (keys) => {
+      for (const [key, value] of Object.entries(keys)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }
+    },
+    {
+      auth_token: token,
+      force_login: 'yes',
+      Is_user_logged_in: 'yes',
+      player_id: String(playerId),
+      mobile: DEMO_PLAYERS.verified.mobile,
+      is_deviceId_saved: 'yes',
+    },
+  );
+  await page.addInitScript({ content: FRAME_MARKS_SCRIPT });
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, playerId };
+}
+
+export const livePage = (page: Page) => page.locator('ion-router-outlet > app-maingame.ion-page');
+
+/** Forward to a page as a link does, with the page shown now kept under it. */
+async function forwardTo(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+/** Opens the live page of `game` and shows `view` beside the tickets. */
+async function enterGame(
+  page: Page,
+  game: GameSnapshot,
+  tickets: number,
+  view: View,
+  first: boolean,
+) {
+  if (first) await page.goto(`/maingame/${game.id}`);
+  else await forwardTo(page, `/maingame/${game.id}`);
+  await livePage(page)
+    .getByTestId('ticket')
+    .nth(tickets - 1)
+    .waitFor({ timeout: 20_000 });
+  if (view === 'board') await livePage(page).getByTestId('toggle-info').click();
+  if (view === 'chat') await livePage(page).getByTestId('strip-chat').click();
+  await page.waitForTimeout(800);
+}
+
+async function leaveGame(page: Page): Promise<void> {
+  await livePage(page).getByTestId('back-home').click();
+  await livePage(page).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+function punchedList(game: GameSnapshot, called: ReadonlySet<number>) {
+  return game.tickets.map((ticket) => ({
+    ticket_id: ticket.id,
+    punched_numbers: ticket.grid
+      .flat()
+      .filter((n) => n > 0 && called.has(n))
+      .join(','),
+  }));
+}
+
+/**
+ * A number called, then the player's punched list: both leave the server in one turn, as when
+ * the player's punch of the previous number is answered as the next call goes out.
+ */
+function caller(engine: GameEngine, game: GameSnapshot): () => void {
+  const called = new Set<number>();
+  return () => {
+    for (const n of engine.call(game.id)) called.add(n);
+    engine.emitRaw({
+      event: 'punched numbers ticket wise list',
+      payload: punchedList(game, called),
+      gameId: game.id,
+    });
+  };
+}
+
+const markCount = (page: Page, prefix: string) =>
+  page.evaluate(
+    (p) => performance.getEntriesByType('mark').filter((m) => m.name.startsWith(p)).length,
+    prefix,
+  );
+
+async function waitForMark(page: Page, name: string): Promise<void> {
+  await page
+    .waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout: 15_000 })
+    .catch((err: Error) => {
+      throw new Error(`no mark ${name}: ${err.message}`);
+    });
+}
+
+async function traced(
+  browser: Browser,
+  page: Page,
+  firstMark: string,
+  body: () => Promise<void>,
+): Promise<ThreadTimeline> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let raw: Buffer;
+  try {
+    await body();
+  } finally {
+    raw = await browser.stopTracing();
+  }
+  if (process.env['BENCH_TRACE_OUT']) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
+  }
+  const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const thread = threadOfMark(events, firstMark);
+  if (!thread) throw new Error(`the trace holds no mark ${firstMark}`);
+  return timelineOf(events, thread);
+}
+
+const newGame = (live: Live, playerId: number, tickets: number, seed: number) =>
+  live.control.createGame({
+    state: 'running',
+    callEveryMs: null,
+    statusEveryMs: NO_STATUS_PUSH_MS,
+    seed,
+    tickets: [{ playerId, count: tickets }],
+  });
+
+/**
+ * Main-thread time per called number, from the call's arrival to the next idle moment, over
+ * `calls` calls paced one a second; one list per run, each run a game of its own entered from
+ * home after a warm-up game.
+ */
+export async function measureCalls(
+  live: Live,
+  opts: { tickets: number; view: View; cpuRate: number; calls: number; runs: number },
+): Promise<number[][]> {
+  const { page, cdp, playerId } = await newSignedInPage(live);
+  try {
+    const warmUp = await newGame(live, playerId, opts.tickets, 10);
+    await enterGame(page, warmUp, opts.tickets, opts.view, true);
+    const callWarmUp = caller(live.engine, warmUp);
+    for (let i = 0; i < WARM_UP_CALLS; i++) {
+      callWarmUp();
+      await page.waitForTimeout(100);
+    }
+    await leaveGame(page);
+    const runs: number[][] = [];
+    for (let run = 0; run < opts.runs; run++) {
+      const game = await newGame(live, playerId, opts.tickets, 11 + run);
+      await enterGame(page, game, opts.tickets, opts.view, false);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuRate });
+      const callsBefore = await markCount(page, 'bench:calls:');
+      const punchedBefore = await markCount(page, 'bench:punched:');
+      const call = caller(live.engine, game);
+      const timeline = await traced(live.browser, page, `bench:calls:${callsBefore}`, async () => {
+        for (let i = 0; i < opts.calls; i++) {
+          const sent = Date.now();
+          call();
+          await waitForMark(page, `bench:punched-painted:${punchedBefore + i}`);
+          await page.waitForTimeout(Math.max(0, CALL_PACE_MS - (Date.now() - sent)));
+        }
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const times: number[] = [];
+      for (let i = 0; i < opts.calls; i++) {
+        const from = timeline.marks.get(`bench:calls:${callsBefore + i}`);
+        if (from === undefined) throw new Error(`call ${i} left no mark`);
+        const next = timeline.marks.get(`bench:calls:${callsBefore + i + 1}`);
+        times.push(busyUntilIdle(timeline, from, next ?? from + CALL_PACE_MS * 1000));
+      }
+      runs.push(times);
+      await leaveGame(page);
+    }
+    return runs;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** Main-thread busy time per second while nothing is called, in each view. */
+export async function measureIdle(
+  live: Live,
+  opts: { views: View[]; cpuRate: number; seconds: number; runs: number },
+): Promise<Record<View, number[]>> {
+  const { page, cdp, playerId } = await newSignedInPage(live);
+  const result = {} as Record<View, number[]>;
+  try {
+    let first = true;
+    for (const view of opts.views) {
+      result[view] = [];
+      for (let run = 0; run < opts.runs; run++) {
+        const game = await newGame(live, playerId, 6, 20 + run);
+        await enterGame(page, game, 6, view, first);
+        first = false;
+        // A few calls first, so that the page holds what it holds during a game.
+        const call = caller(live.engine, game);
+        for (let i = 0; i < 5; i++) call();
+        await page.waitForTimeout(1500);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuRate });
+        const timeline = await traced(live.browser, page, 'bench:idle-from', async () => {
+          await page.evaluate(() => performance.mark('bench:idle-from'));
+          await page.waitForTimeout(opts.seconds * 1000);
+          await page.evaluate(() => performance.mark('bench:idle-until'));
+        });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const from = timeline.marks.get('bench:idle-from')!;
+        const until = timeline.marks.get('bench:idle-until') ?? from + opts.seconds * 1e6;
+        result[view].push(busyWithin(timeline, from, until) / ((until - from) / 1e6));
+        await page.evaluate(() => performance.clearMarks());
+        await leaveGame(page);
+      }
+    }
+    return result;
+  } finally {
+    await page.context().close();
+  }
+}
+
+/**
+ * Main-thread time per chat line, arrival to the next idle moment, for the first `sample`
+ * lines and for the last `sample` of `lines`, with the chat box open. One pair per run.
+ */
+export async function measureChat(
+  live: Live,
+  opts: { lines: number; sample: number; cpuRate: number; runs: number },
+): Promise<{ first: number[]; last: number[] }[]> {
+  const { page, cdp, playerId } = await newSignedInPage(live);
+  const runs: { first: number[]; last: number[] }[] = [];
+  try {
+    for (let run = 0; run < opts.runs; run++) {
+      const game = await newGame(live, playerId, 6, 30 + run);
+      await enterGame(page, game, 6, 'chat', run === 0);
+      // The page numbers the lines it receives across games.
+      let sent = await markCount(page, 'bench:chat:');
+      const base = sent;
+      const line = () =>
+        live.engine.emitRaw({
+          event: 'new message received',
+          payload: {
+            game_id: game.id,
+            player_id: playerId + 1000,
+            unique_name: 'Bench Player',
+            message: `line ${sent++ - base} of the chat`,
+          },
+          gameId: game.id,
+        });
+      const sample = async (): Promise<number[]> => {
+        const start = sent;
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuRate });
+        const timeline = await traced(live.browser, page, `bench:chat:${start}`, async () => {
+          for (let i = 0; i < opts.sample; i++) {
+            line();
+            await waitForMark(page, `bench:chat-painted:${sent - 1}`);
+            await page.waitForTimeout(300);
+          }
+        });
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        const times: number[] = [];
+        for (let i = start; i < start + opts.sample; i++) {
+          const from = timeline.marks.get(`bench:chat:${i}`)!;
+          const next = timeline.marks.get(`bench:chat:${i + 1}`);
+          times.push(busyUntilIdle(timeline, from, next ?? from + 300_000));
+        }
+        return times;
+      };
+      const first = await sample();
+      while (sent < base + opts.lines - opts.sample) {
+        line();
+        await waitForMark(page, `bench:chat-painted:${sent - 1}`);
+      }
+      const last = await sample();
+      runs.push({ first, last });
+      await leaveGame(page);
+    }
+    return runs;
+  } finally {
+    await page.context().close();
+  }
+}
+
+export interface Counters {
+  heap: number;
+  nodes: number;
+  listeners: number;
+}
+
+async function counters(cdp: CDPSession): Promise<Counters> {
+  const heap = await heapUsed(cdp);
+  const dom = (await cdp.send('Memory.getDOMCounters')) as {
+    nodes: number;
+    jsEventListeners: number;
+  };
+  return { heap, nodes: dom.nodes, listeners: dom.jsEventListeners };
+}
+
+/**
+ * JS heap, DOM nodes and event listeners on home after `warmUp` entries into and exits from
+ * the live page, and after `visits` more; and the game socket's listeners left at the end.
+ */
+export async function measureVisits(
+  live: Live,
+  opts: { visits: number; warmUp: number },
+): Promise<{ before: Counters; after: Counters; socketListeners: number }> {
+  const { page, cdp, playerId } = await newSignedInPage(live);
+  try {
+    const game = await newGame(live, playerId, 6, 12);
+    await page.goto('/home');
+    await page.waitForURL(/\/home$/);
+    await page.waitForTimeout(1000);
+    const visit = async () => {
+      await forwardTo(page, `/maingame/${game.id}`);
+      await livePage(page).getByTestId('ticket').first().waitFor({ timeout: 15_000 });
+      await live.control.callNumbers(game.id);
+      await livePage(page).getByTestId('ball').first().waitFor();
+      await leaveGame(page);
+      await page.waitForTimeout(300);
+    };
+    for (let i = 0; i < opts.warmUp; i++) await visit();
+    await page.waitForTimeout(500);
+    const before = await counters(cdp);
+    for (let i = 0; i < opts.visits; i++) await visit();
+    await page.waitForTimeout(500);
+    const after = await counters(cdp);
+    const socketListeners = await page.evaluate(
+      () =>
+        (
+          window as unknown as { __orvantaGameSocket?: { listenerCount(): number } }
+        ).__orvantaGameSocket?.listenerCount() ?? -1,
+    );
+    return { before, after, socketListeners };
+  } finally {
+    await page.context().close();
+  }
+}

@@ -127,6 +127,7 @@ describe('my games rows', () => {
     const { page, calls, all, text, answer } = setup(UpcominggamesPage);
     page.ionViewWillEnter();
     await answer({ status: 'valid', data: UPCOMING });
+    expect(text('mygames-heads')).toEqual(['Match StartsTicket PriceTicketsBuy Tickets']);
     expect(text('mygames-price')).toEqual(['₹25.00', '₹10.00']);
     expect(text('mygames-tickets')).toEqual(['30/70', 'x/-']);
     calls.length = 0;
@@ -138,6 +139,7 @@ describe('my games rows', () => {
     const { page, calls, all, text, answer } = setup(PlayedgamesPage);
     page.ionViewWillEnter();
     await answer({ status: 'valid', data: PLAYED });
+    expect(text('mygames-heads')).toEqual(['Match StartsTicket PriceTicketsWinners']);
     expect(text('mygames-price')).toEqual(['₹25.00']);
     expect(text('mygames-tickets')).toEqual(['12/50']);
     calls.length = 0;

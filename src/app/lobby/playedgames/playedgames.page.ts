@@ -9,16 +9,20 @@ import { playersJoined, showsTable, tabPrice } from '../my-games-tab/tab-rows';
 @Component({
   selector: 'app-playedgames',
   imports: [IonContent],
-  templateUrl: './playedgames.page.html',
+  templateUrl: '../my-games-tab/my-games-tab.html',
   styleUrl: '../my-games-tab/my-games-tab.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlayedgamesPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  protected readonly tab = new MyGamesTab((token) => this.api.played_games(token));
+  protected readonly tab = new MyGamesTab({
+    request: (token) => this.api.played_games(token),
+    lastHead: 'Winners',
+    tickets: playersJoined,
+    button: { label: 'Winners List', testId: 'mygames-winners', page: '/winnerlist/' },
+  });
   protected readonly table = computed(() => showsTable(this.tab.details()));
   protected readonly price = tabPrice;
-  protected readonly players = playersJoined;
 
   ionViewWillEnter(): void {
     this.tab.load();

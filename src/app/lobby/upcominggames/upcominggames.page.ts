@@ -10,16 +10,20 @@ import { soldAndRemaining } from '../scheduled-game';
 @Component({
   selector: 'app-upcominggames',
   imports: [IonContent],
-  templateUrl: './upcominggames.page.html',
+  templateUrl: '../my-games-tab/my-games-tab.html',
   styleUrl: '../my-games-tab/my-games-tab.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UpcominggamesPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
-  protected readonly tab = new MyGamesTab((token) => this.api.upcoming_games_data(token));
+  protected readonly tab = new MyGamesTab({
+    request: (token) => this.api.upcoming_games_data(token),
+    lastHead: 'Buy Tickets',
+    tickets: soldAndRemaining,
+    button: { label: 'Play Now', testId: 'mygames-play', page: '/maingame/' },
+  });
   protected readonly table = computed(() => showsTable(this.tab.details()));
   protected readonly price = tabPrice;
-  protected readonly tickets = soldAndRemaining;
 
   ionViewWillEnter(): void {
     this.tab.load();

@@ -60,6 +60,16 @@ export class RoomFormFieldsComponent {
     return held !== '' && !this.timings().some((t) => t.value === held) ? held : null;
   });
 
+  /** The second row: the number fields, in screen order. */
+  protected readonly numberFields = computed(
+    (): readonly { name: EnteredField; label: string; testId: string }[] => [
+      { name: 'total_max_tickets', label: this.totalLabel(), testId: 'room-total' },
+      { name: 'min_players_to_start_game', label: 'Min Players', testId: 'room-min-players' },
+      { name: 'max_players_allowed_to_play', label: 'Max Players', testId: 'room-max-players' },
+      { name: 'ticket_price', label: 'Entry Fee (Rs.)', testId: 'room-fee' },
+    ],
+  );
+
   protected set(field: EnteredField, value: unknown): void {
     this.changed.emit({ field, value: fieldText(value) });
   }

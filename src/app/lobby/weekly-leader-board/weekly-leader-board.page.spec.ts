@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { ApiReply } from '../../core/api/api-reply';
+import { TapSound } from '../../core/device/tap-sound';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { WeeklyLeaderBoardPage } from './weekly-leader-board.page';
@@ -37,14 +38,15 @@ function setup() {
     show_loader: vi.fn(async () => void calls.push('spinner')),
     dismissLoading: vi.fn(async () => void calls.push('dismiss')),
   };
-  const nav = { back: vi.fn() };
+  const navigation = { previous: vi.fn(() => void calls.push('back')) };
   TestBed.configureTestingModule({
     imports: [WeeklyLeaderBoardPage],
     providers: [
       { provide: ApiService, useValue: api },
       { provide: UtilityService, useValue: utility },
       { provide: StorageService, useValue: { get: (key: string) => stored[key] ?? null } },
-      { provide: NavController, useValue: nav },
+      { provide: ShellNavigation, useValue: navigation },
+      { provide: TapSound, useValue: { play: () => void calls.push('sound') } },
     ],
   });
   const fixture = TestBed.createComponent(WeeklyLeaderBoardPage);
@@ -62,7 +64,7 @@ function setup() {
     replies[i].next(reply as ApiReply);
     await render();
   };
-  return { page, el, stored, calls, nav, text, render, answer };
+  return { page, el, stored, calls, text, render, answer };
 }
 
 describe('WeeklyLeaderBoardPage', () => {
@@ -119,10 +121,11 @@ describe('WeeklyLeaderBoardPage', () => {
     expect(text('leaderboard-period')).toEqual(['(04 Jan 2027 TO 10 Jan 2027)']);
   });
 
-  it('the back icon goes one step back', async () => {
-    const { el, nav, render } = setup();
+  it('the back icon plays the tap sound and goes one step back', async () => {
+    const { el, calls, render } = setup();
     await render();
+    calls.length = 0;
     el.querySelector<HTMLElement>('[data-testid="leaderboard-back"]')!.click();
-    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual(['sound', 'back']);
   });
 });

@@ -7,8 +7,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
+import { TapSound } from '../../core/device/tap-sound';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
@@ -39,7 +40,8 @@ export type LeaderboardPeriod = 'weekly' | 'monthly';
 export class WeeklyLeaderBoardPage {
   private readonly api = inject(ApiService);
   private readonly utility = inject(UtilityService);
-  private readonly nav = inject(NavController);
+  private readonly navigation = inject(ShellNavigation);
+  private readonly tap = inject(TapSound);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly segment = signal<LeaderboardPeriod>('weekly');
@@ -64,8 +66,10 @@ export class WeeklyLeaderBoardPage {
     this.load(() => this.api.get_monthly_leaderboard(this.auth_token));
   }
 
+  /** The back icon: the tap sound, then one step back. */
   goBack(): void {
-    this.nav.back();
+    this.tap.play();
+    this.navigation.previous();
   }
 
   private load(request: () => ReturnType<ApiService['get_weekly_leaderboard']>): void {

@@ -5,6 +5,8 @@ import { ApiService } from '../../core/api/api.service';
 import { ApiReply } from '../../core/api/api-reply';
 import type { RoomSettings } from '../../core/api/api-requests';
 import { OrientationService } from '../../core/device/orientation.service';
+import { TapSound } from '../../core/device/tap-sound';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { CreateRoomPage } from './create-room.page';
@@ -52,9 +54,10 @@ function setup() {
         provide: NavController,
         useValue: {
           navigateBack: vi.fn(async (path: string) => void steps.push(['back to', path])),
-          back: vi.fn(),
         },
       },
+      { provide: TapSound, useValue: { play: () => void steps.push(['sound']) } },
+      { provide: ShellNavigation, useValue: { previous: () => void steps.push(['back']) } },
     ],
   });
   const fixture = TestBed.createComponent(CreateRoomPage);
@@ -175,5 +178,12 @@ describe('CreateRoomPage', () => {
       ['toast', 'Enter Total Max Tickets', 'danger'],
       ['toast', 'Minimum Ticket Price should be Rs.1/-', 'danger'],
     ]);
+  });
+
+  it('the back arrow plays the tap sound, then goes one step back', () => {
+    const { page, steps } = setup();
+    steps.length = 0;
+    page.goBack();
+    expect(steps).toEqual([['sound'], ['back']]);
   });
 });

@@ -5,6 +5,8 @@ import { InFlight } from '../../core/actions/in-flight';
 import type { ApiReply } from '../../core/api/api-reply';
 import { ApiService } from '../../core/api/api.service';
 import { isRecord } from '../../core/api/reply-fields';
+import { TapSound } from '../../core/device/tap-sound';
+import { ShellNavigation } from '../../core/navigation/shell-navigation.service';
 import { textOrEmpty } from '../../core/feedback/feedback-text';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
@@ -23,6 +25,8 @@ export class RoomFormRequests {
   private readonly storage = inject(StorageService);
   private readonly utility = inject(UtilityService);
   private readonly nav = inject(NavController);
+  private readonly tap = inject(TapSound);
+  private readonly navigation = inject(ShellNavigation);
 
   /** The start times of the last "valid" timings reply, in the server's order. */
   readonly timings = signal<readonly RoomTiming[]>([]);
@@ -81,8 +85,9 @@ export class RoomFormRequests {
       });
   }
 
-  /** The header's back arrow: one step back. */
+  /** The header's back arrow: the tap sound, then one step back through the history. */
   goBack(): void {
-    this.nav.back();
+    this.tap.play();
+    this.navigation.previous();
   }
 }

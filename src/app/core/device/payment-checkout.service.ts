@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { fromPaise, formatPaise } from '../money/amount';
 import { DeviceLog } from './device-log';
 
 /** What the on-phone checkout is opened with, under the gateway's option names. */
@@ -63,10 +64,10 @@ export class PaymentCheckout {
   }
 }
 
-/** Rupees and paise of a whole paise amount, without floating point: 1999 is "19.99". */
+/** Rupees and paise of a whole paise amount: 1999 is "19.99". */
 function rupeeText(paise: number): string {
-  const whole = Math.trunc(paise / 100);
-  return `${whole}.${String(Math.abs(paise % 100)).padStart(2, '0')}`;
+  const read = fromPaise(paise);
+  return read === null ? String(paise) : formatPaise(read);
 }
 
 function stubPaymentId(): string {

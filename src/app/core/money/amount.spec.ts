@@ -9,6 +9,7 @@ import {
   rupees,
   subtractAmounts,
   toPaise,
+  fromPaise,
   wholePart,
   type Amount,
 } from './amount';
@@ -94,5 +95,17 @@ describe('money arithmetic', () => {
   ])('%s is %s paise, shown %s', (value, paise, shown) => {
     expect(toPaise(amount(value))).toBe(paise);
     expect(formatPaise(amount(value))).toBe(shown);
+  });
+
+  it.each<[number, string | null]>([
+    [1999, '19.99'],
+    [110, '1.10'],
+    [-250, '-2.50'],
+    [0, '0.00'],
+    [1.5, null],
+    [Number.NaN, null],
+  ])('%s paise read back as %s', (paise, shown) => {
+    const read = fromPaise(paise);
+    expect(read === null ? null : formatPaise(read)).toBe(shown);
   });
 });

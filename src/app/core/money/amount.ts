@@ -105,6 +105,11 @@ export function toPaise(a: Amount): number | null {
   return Number(a / PAISA);
 }
 
+/** An amount from a whole number of paise (1999 is 19.99); null for anything else. */
+export function fromPaise(paise: number): Amount | null {
+  return Number.isSafeInteger(paise) ? amount(BigInt(paise) * PAISA) : null;
+}
+
 /** The amount as a JavaScript number, for comparisons with figures that are only shown. */
 export function amountToNumber(a: Amount): number {
   return Number(formatAmount(a));

@@ -20,7 +20,7 @@ const memory: StorageBackend = {
   remove: async () => undefined,
 };
 
-function setup() {
+function setup(stored: Record<string, string> = {}) {
   const orders: Subject<ApiReply>[] = [];
   const profiles: Subject<ApiReply>[] = [];
   const money = new Subject<ApiReply>();
@@ -92,6 +92,7 @@ function setup() {
   const storage = TestBed.inject(StorageService);
   storage.useBackend(memory);
   storage.set('auth_token', 'token-1');
+  for (const [key, value] of Object.entries(stored)) storage.set(key as 'total_bonus', value);
   const page = TestBed.runInInjectionContext(() => new DepositcashPage());
   page.ngOnInit();
   return {
@@ -270,5 +271,17 @@ describe('DepositcashPage', () => {
     profiles[1].next({ status: 'valid', data: { kyc_verified: 'verified' } });
     vi.advanceTimersByTime(PROFILE_SETTLE_MS);
     expect(page.iskycVerified()).toBe('yes');
+  });
+
+  it('shows the stored bonus figure in the header until the first profile replaces it', () => {
+    vi.useFakeTimers();
+    const { page, profiles } = setup({ total_bonus: '40.00' });
+    expect(page.header().total_bonus).toBe('40.00');
+    expect(page.header().cash_deposit).toBe('');
+
+    page.ionViewWillEnter();
+    profiles[0].next({ status: 'valid', data: { wallet_info: { total_bonus: '55.00' } } });
+    vi.advanceTimersByTime(PROFILE_SETTLE_MS);
+    expect(page.header().total_bonus).toBe('55.00');
   });
 });

@@ -116,7 +116,11 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
     this.totalShown() ? depositTotal(this.credits_count(), this.tax_amount()) : '',
   );
   readonly showGst = computed(() => showsGstLine(this.credits_count()));
-  readonly header = signal<WalletHeaderValues>(EMPTY_WALLET_HEADER);
+  /** Empty until the first profile, but for the bonus figure last stored on the phone. */
+  readonly header = signal<WalletHeaderValues>({
+    ...EMPTY_WALLET_HEADER,
+    total_bonus: this.storage.get(PlayerStorageKeys.total_bonus) ?? '',
+  });
   readonly iskycVerified = signal<KycState>('');
   userProfile: PlayerProfile | null = null;
 

@@ -6,7 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 name="$1"; shift
-export CI=true NG_CLI_ANALYTICS=false
+export CI=true NG_CLI_ANALYTICS=false NG_BUILD_OPTIMIZE_CHUNKS=1
 out="dist/e2e-$name"
 npx ng build --configuration local --output-path "$out" >/dev/null
 ns="orv-$name"

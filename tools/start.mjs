@@ -5,7 +5,13 @@
 import { spawn, spawnSync } from 'node:child_process';
 
 const USAGE = 'usage: npm start [-- --call-every <ms>] [-- --fresh]';
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false', ORVANTA_DEMO: '1' };
+// The app is built as it ships: initial chunks merged, as `npm run build` makes them.
+const env = {
+  ...process.env,
+  NG_CLI_ANALYTICS: 'false',
+  NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  ORVANTA_DEMO: '1',
+};
 const args = process.argv.slice(2);
 for (let i = 0; i < args.length; i++) {
   if (args[i] === '--fresh') {

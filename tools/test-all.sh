@@ -5,6 +5,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 export CI=true NG_CLI_ANALYTICS=false
+# The builds tested are the builds shipped: initial chunks merged, as `npm run build` makes them.
+export NG_BUILD_OPTIMIZE_CHUNKS=1
 rm -rf reports && mkdir -p reports
 
 step() { echo; echo "== $*"; }

@@ -102,6 +102,7 @@ function setup(stored: Record<string, string> = { auth_token: 'tok-1', version_c
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
   const tap = async (id: string) => {
+    render();
     find(id).click();
     await settle();
   };

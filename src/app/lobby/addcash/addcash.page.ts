@@ -31,9 +31,7 @@ import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../../core/device/tap-sound';
 import { showPurchaseResult } from '../ticket-success/show-purchase-result';
 import { bonusInfoText, bonusShare } from './bonus-share';
-
-/** The balance a purchase is paid from, as the purchase names it. */
-export type PurchaseWallet = 'winning_wallet' | 'deposit_wallet';
+import { radioPicture, WALLET_ROWS, type PurchaseWallet } from './wallet-rows';
 
 /** The pause between a wallet tap (its sound and spinner) and the purchase request. */
 export const PURCHASE_DELAY_MS = 500;
@@ -73,6 +71,8 @@ export class AddcashPage implements ViewWillEnter {
   readonly isActiveBonus = signal(true);
   /** The bonus share for the info text; null until a profile gives the bonus balance. */
   readonly eligibleBonusValue = signal<Amount | null>(null);
+  readonly walletRows = WALLET_ROWS;
+  readonly radioPicture = radioPicture;
   readonly markedWallet = signal<PurchaseWallet | null>(null);
   readonly buying = new InFlight();
 

@@ -20,11 +20,7 @@ import type { Amount } from '../../core/money/amount';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
-import {
-  EMPTY_WALLET_HEADER,
-  walletHeaderFromProfile,
-  type WalletHeaderValues,
-} from '../../shared/wallet-header/wallet-header-values';
+import { WalletHeaderState } from '../../shared/wallet-header/wallet-header-state';
 import { showBonusInfo } from '../bonusinfomodal/show-bonus-info';
 import { checkoutParamsFrom } from '../buyticket/checkout-route';
 import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
@@ -53,7 +49,6 @@ const PURCHASE_SOUND_ID = 'uniqueId2';
 export class AddcashPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly upload_url = inject(EnvService).upload_url;
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly sound = inject(SoundService);
@@ -64,7 +59,7 @@ export class AddcashPage implements ViewWillEnter {
   /** Absent until the deposit page has stored it; the purchase then sends "null". */
   private readonly version_code = this.storage.get(OtherStorageKeys.version_code);
 
-  readonly header = signal<WalletHeaderValues>({ ...EMPTY_WALLET_HEADER });
+  readonly header = new WalletHeaderState(inject(EnvService).upload_url);
   /** The game card; null (nothing shown) until a "valid" game info reply. */
   readonly game_details = signal<ScheduledGame | null>(null);
   /** The bonus choice: "Yes" (true) or "No". */
@@ -87,8 +82,7 @@ export class AddcashPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.fetchProfile();
     this.fetchGame();
-    const total_bonus = this.storage.get(PlayerStorageKeys.total_bonus) ?? '';
-    this.header.update((values) => ({ ...values, total_bonus }));
+    this.header.showStoredBonus(this.storage);
   }
 
   /** A tap on a wallet row: the purchase itself, sent after a short pause. */
@@ -159,9 +153,8 @@ export class AddcashPage implements ViewWillEnter {
   private fetchProfile(): void {
     this.api.fetch_profile(this.auth_token).subscribe({
       next: (reply) => {
-        const values = walletHeaderFromProfile(reply, this.upload_url, 'avatar_path');
+        const values = this.header.takeProfile(reply);
         if (!values) return;
-        this.header.set(values);
         const { price, bonusPercentage } = this.params;
         this.eligibleBonusValue.set(bonusShare(price, bonusPercentage, values.total_bonus));
       },

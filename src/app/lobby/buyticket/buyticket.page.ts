@@ -13,11 +13,7 @@ import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-
 import { StorageService } from '../../core/storage/storage.service';
 import { CarouselComponent } from '../../shared/carousel/carousel.component';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
-import {
-  EMPTY_WALLET_HEADER,
-  walletHeaderFromProfile,
-  type WalletHeaderValues,
-} from '../../shared/wallet-header/wallet-header-values';
+import { WalletHeaderState } from '../../shared/wallet-header/wallet-header-state';
 import { askNotice } from '../conformation/ask-notice';
 import { playTapSound } from '../../core/device/tap-sound';
 import { checkoutPath } from './checkout-route';
@@ -42,7 +38,6 @@ import {
 export class BuyticketPage implements ViewWillEnter {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
-  private readonly upload_url = inject(EnvService).upload_url;
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
   private readonly sound = inject(SoundService);
@@ -54,7 +49,7 @@ export class BuyticketPage implements ViewWillEnter {
   /** Set while the notice of a tapped bundle is open, so that a second tap opens no second one. */
   private noticeOpen = false;
 
-  readonly header = signal<WalletHeaderValues>({ ...EMPTY_WALLET_HEADER });
+  readonly header = new WalletHeaderState(inject(EnvService).upload_url);
   readonly offer = signal<TicketOffer | null>(null);
   readonly options = computed(() => this.offer()?.tickets ?? []);
   /** From the last "valid" profile that carried it; a bundle waits for it. */
@@ -68,8 +63,7 @@ export class BuyticketPage implements ViewWillEnter {
     this.gameId = this.routeGameId();
     this.fetchProfile();
     this.fetchOffer();
-    const total_bonus = this.storage.get(PlayerStorageKeys.total_bonus) ?? '';
-    this.header.update((values) => ({ ...values, total_bonus }));
+    this.header.showStoredBonus(this.storage);
   }
 
   /** A tap on a bundle's card. */
@@ -113,8 +107,7 @@ export class BuyticketPage implements ViewWillEnter {
   private fetchProfile(): void {
     this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
       next: (reply) => {
-        const values = walletHeaderFromProfile(reply, this.upload_url, 'avatar_path');
-        if (values) this.header.set(values);
+        this.header.takeProfile(reply);
         const percentage = bonusPercentageFrom(reply);
         if (percentage !== null) this.bonusPercentage.set(percentage);
       },

@@ -14,6 +14,8 @@ function clearDeviceGlobals(): void {
 }
 
 describe('DeviceLog', () => {
+  // Other specs of the same run may leave the globals behind: start and end without them.
+  beforeEach(clearDeviceGlobals);
   afterEach(clearDeviceGlobals);
 
   it('exposes nothing on window and records nothing when the build does not ask for it', () => {

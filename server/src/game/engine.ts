@@ -15,7 +15,7 @@ import { seededRandom, type Random } from './random';
 import { ReceivedLog } from './received-log';
 import { Rooms } from './rooms';
 import { generateTicket } from './tickets';
-import { paiseOf, rupeeText } from '../rest/withdraw-ledger';
+import { paiseOf, rupeeText } from '../money';
 
 /** A control request the game's state does not allow; `status` is the HTTP status to answer. */
 export class GameRuleError extends Error {

@@ -1,5 +1,6 @@
 import type { Store } from '../store';
 import type { Player } from '../types';
+import { paiseOf, rupeeText } from '../money';
 import { recordWalletMovement } from './withdraw-ledger';
 
 /** The gateways a deposit order can name; any other text may be set to test unknown ones. */
@@ -59,18 +60,13 @@ export function depositBook(store: Store): DepositBook {
   return book;
 }
 
-const AMOUNT = /^(\d{1,6})(?:\.(\d{1,2}))?$/;
+/** The largest deposit the stand-in takes, in paise (Rs.999999.99). */
+const MAX_DEPOSIT_PAISE = 99_999_999n;
 
 /** A positive amount of rupees with at most two decimals, in paise; null otherwise. */
 export function amountInPaise(text: string | undefined): number | null {
-  const match = AMOUNT.exec((text ?? '').trim());
-  if (!match) return null;
-  const paise = Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
-  return paise > 0 ? paise : null;
-}
-
-function paiseText(paise: number): string {
-  return `${Math.trunc(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+  const paise = paiseOf(text);
+  return paise !== null && paise > 0n && paise <= MAX_DEPOSIT_PAISE ? Number(paise) : null;
 }
 
 /** Marks the order paid and adds its amount to the player's deposit balance. */
@@ -79,14 +75,13 @@ export function creditDeposit(store: Store, order: DepositOrder, paymentId: stri
   order.paymentId = paymentId;
   const player: Player | undefined = store.state.players.find((p) => p.id === order.playerId);
   if (!player) return;
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(player.wallet.cash_deposit.trim());
-  const balance = match ? Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0')) : 0;
-  player.wallet.cash_deposit = paiseText(balance + order.paise);
+  const balance = paiseOf(player.wallet.cash_deposit) ?? 0n;
+  player.wallet.cash_deposit = rupeeText(balance + BigInt(order.paise));
   recordWalletMovement(store, {
     playerId: player.id,
     remark: `Deposit ${order.transactionId} via ${order.gateway}`,
     paid_by: order.gateway,
-    amount: paiseText(order.paise),
+    amount: rupeeText(BigInt(order.paise)),
     transaction_bootstrap_class: 'text-success',
   });
 }

@@ -7,7 +7,8 @@ import type { Player, Wallet } from '../types';
 import type { RestContext } from './context';
 import { SESSION_EXPIRED, invalid, valid } from './envelope';
 import type { Registry } from './registry';
-import { paiseOf, recordWalletMovement, rupeeText } from './withdraw-ledger';
+import { paiseOf, rupeeText } from '../money';
+import { recordWalletMovement } from './withdraw-ledger';
 
 /** Bundles of 1 to 6 tickets: the app ships a picture for each of these sizes. */
 const BUNDLE_SIZES = [1, 2, 3, 4, 5, 6] as const;

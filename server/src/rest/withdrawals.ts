@@ -1,13 +1,8 @@
 import type { RestContext } from './context';
 import { SESSION_EXPIRED, invalid, valid } from './envelope';
 import type { Registry } from './registry';
-import {
-  displayTime,
-  paiseOf,
-  recordWalletMovement,
-  rupeeText,
-  withdrawLedgerFor,
-} from './withdraw-ledger';
+import { paiseOf, rupeeText } from '../money';
+import { displayTime, recordWalletMovement, withdrawLedgerFor } from './withdraw-ledger';
 
 const ACCOUNT_FIELDS = [
   ['account_holder_name', 'Enter the account holder name.'],

@@ -14,7 +14,7 @@ import type {
   LocationReply,
   ReceivedEvent,
 } from './game/game-control-types';
-import type { LobbySwitchesPatch } from './control/lobby-control';
+import type { LobbyFillRequest, LobbySwitchesPatch } from './control/lobby-control';
 import type { WithdrawSwitchesPatch } from './control/withdraw-control';
 
 export type {
@@ -25,7 +25,7 @@ export type {
   SettingsPatch,
   StandInSummary,
 } from './control-types';
-export type { LobbySwitchesPatch } from './control/lobby-control';
+export type { LobbyFillRequest, LobbySwitchesPatch } from './control/lobby-control';
 export type { WithdrawSwitchesPatch } from './control/withdraw-control';
 export type {
   CallRequest,
@@ -170,6 +170,14 @@ export class StandInControl {
   /** Makes lobby lists refuse (`refuse`) or answer empty (`empty`) until a reset; null undoes it. */
   lobbyLists(patch: LobbySwitchesPatch): Promise<void> {
     return this.post('lobby', patch);
+  }
+
+  /**
+   * Makes a game list hold exactly `count` games of its own (its open games cancelled), until a
+   * reset; answers their ids, soonest first.
+   */
+  async fillGameList(request: LobbyFillRequest): Promise<number[]> {
+    return ((await this.call('POST', 'lobby/fill', request)) as { ids: number[] }).ids;
   }
 
   /** Starts the demo of `npm start` (a number every `callEveryMs`); answers its first game. */

@@ -140,6 +140,20 @@ async function main(): Promise<void> {
       afterRoom,
     );
 
+    const filled = await control.fillGameList({ list: 'normal', count: 50 });
+    const long = await get('games', { auth_token: token, filter_type: 'normal' });
+    const longIds: unknown[] = (long['data']?.games ?? []).map((g: Json) => g['id']);
+    const tournamentsNow = await get('games', { auth_token: token, filter_type: 'tournament' });
+    check(
+      'a fill makes the list exactly its games, soonest first, the other list unchanged',
+      filled.length === 50 &&
+        JSON.stringify(longIds) === JSON.stringify(filled) &&
+        tournamentsNow['data']?.games?.length === 2,
+      longIds,
+    );
+    const tooMany = await control.fillGameList({ list: 'normal', count: 201 }).catch(String);
+    check('a fill of too many games is refused', /count must be/.test(String(tooMany)), tooMany);
+
     await control.reset();
     check('a reset leaves no game until the lobby is asked', (await control.games()).length === 0);
     const again = await login(DEMO_PLAYERS.verified.mobile);

@@ -9,7 +9,7 @@
 //
 //   BENCH_APP_DIR=<dir>   use this build of the app instead of building `local` into dist/bench
 //                         (as `npm run build:local` builds it: initial chunks merged)
-//   BENCH_PARTS=start,calls,idle,chat,visits   which figures to take (all by default)
+//   BENCH_PARTS=start,calls,idle,chat,visits,lobby   which figures to take (all by default)
 //   BENCH_RUNS=3          runs per figure (median and spread printed)
 //   BENCH_CALLS=30        numbers called per run
 //   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken
@@ -31,6 +31,7 @@ import {
   type Live,
   type View,
 } from './live';
+import { measureLobby } from './lobby';
 import { buildReferenceShell } from './ref-shell';
 import { serveStatic } from './static-server';
 import { median, percentile, spread, type Spread } from './trace';
@@ -95,7 +96,9 @@ const results: Record<string, Record<string, number>> = {};
 
 async function main(): Promise<void> {
   const parts = new Set(
-    (process.env['BENCH_PARTS'] ?? 'start,calls,idle,chat,visits').split(',').map((p) => p.trim()),
+    (process.env['BENCH_PARTS'] ?? 'start,calls,idle,chat,visits,lobby')
+      .split(',')
+      .map((p) => p.trim()),
   );
   const appDir = buildApp();
   const refDir = parts.has('start')
@@ -302,6 +305,39 @@ async function main(): Promise<void> {
         heap_growth_pct: r1(h.median),
         dom_nodes_growth: median(nodes),
         listeners_growth: median(listeners),
+      };
+    }
+
+    if (parts.has('lobby')) {
+      const lobby = async (cpuRate: number) => {
+        const runs = await measureLobby(live, { cards: 50, cpuRate, runs: RUNS });
+        return {
+          paint: spread(runs.map((r) => r.firstPaintMs)),
+          busy: spread(runs.map((r) => r.firstBusyMs)),
+          reload: spread(runs.map((r) => r.reloadBusyMs)),
+          kept: Math.min(...runs.map((r) => r.cardsKept)),
+        };
+      };
+      const l4 = await lobby(PHONE_CPU);
+      const l1 = await lobby(1);
+      row(
+        'general games list of 50 cards: tap on its home tile -> cards shown, and -> main thread idle',
+        `shown ${fmt(l4.paint, 'ms', 0)}, busy ${fmt(l4.busy, 'ms', 0)}; 1x CPU: shown` +
+          ` ${l1.paint.median.toFixed(0)} ms, busy ${l1.busy.median.toFixed(0)} ms`,
+        'none (measured)',
+        null,
+      );
+      row(
+        'the same list reloaded (one count changed): reply -> main thread idle',
+        `${fmt(l4.reload, 'ms')}; 1x CPU: ${l1.reload.median.toFixed(1)} ms; cards kept` +
+          ` ${l4.kept} of 50`,
+        'none (measured)',
+        null,
+      );
+      results['lobby50'] = {
+        first_paint_ms: Math.round(l4.paint.median),
+        first_busy_ms: r1(l4.busy.median),
+        reload_busy_ms: r1(l4.reload.median),
       };
     }
   } finally {

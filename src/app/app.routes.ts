@@ -64,7 +64,7 @@ export const routes: Routes = [
   },
   {
     path: 'maingame/:id',
-    loadComponent: () => import('./game/maingame/maingame.page').then((m) => m.MaingamePage),
+    loadChildren: () => import('./maingame.routes').then((m) => m.MAINGAME_ROUTES),
   },
   {
     path: 'profile',

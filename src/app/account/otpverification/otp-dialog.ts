@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/modal-controller';
 import { OtpverificationComponent } from './otpverification.component';
 
 /** Opens the one-time-code dialog; it reads the number to verify from storage as it opens. */

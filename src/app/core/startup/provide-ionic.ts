@@ -6,14 +6,14 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { IonicConfig } from '@ionic/core';
 import { initialize } from '@ionic/core/components';
 
 /**
- * What `provideIonicAngular` provides, less the popover controller: the app opens no popover,
- * and that controller would bring the popover component into the first download. Every other
- * overlay controller loads with its first use.
+ * What `provideIonicAngular` provides, less the popover and modal controllers, which would bring
+ * their components into the first download: the app opens no popover, and its modal controller
+ * (`core/overlays/modal-controller`) loads Ionic's with the first dialog. Every other overlay
+ * controller loads with its first use.
  */
 export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -25,6 +25,5 @@ export function provideIonic(config: IonicConfig = {}): EnvironmentProviders {
     }),
     provideComponentInputBinding(),
     AngularDelegate,
-    ModalController,
   ]);
 }

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../../core/overlays/modal-controller';
 import { ConformationComponent, noticeConfirmed } from './conformation.component';
 
 /** Shows an offer's notice; resolves true once the player has confirmed it, false otherwise. */

@@ -1,4 +1,4 @@
-import type { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalController } from '../../core/overlays/modal-controller';
 import { TicketSuccessComponent } from './ticket-success.component';
 
 /** Shows a purchase's answer; resolves once the dialog has closed, however it was closed. */

@@ -1,4 +1,4 @@
-import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOpener } from '../../core/overlays/modal-controller';
 import { textOrEmpty } from '../../core/feedback/feedback-text';
 import { CommonmodalComponent } from './commonmodal.component';
 
@@ -7,7 +7,7 @@ function dialogName(message: unknown): string {
 }
 
 /** Opens the shared message dialog; resolves once it has closed, by whichever control. */
-export async function showMessageDialog(modals: ModalController, message: unknown): Promise<void> {
+export async function showMessageDialog(modals: ModalOpener, message: unknown): Promise<void> {
   const modal = await modals.create({
     component: CommonmodalComponent,
     componentProps: { message },

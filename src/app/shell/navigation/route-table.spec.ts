@@ -12,11 +12,13 @@ class StubPage {}
 /** The real table with every lazily loaded page replaced by a stub, so matching runs alone. */
 function withStubPages(table: Routes): Routes {
   return table.map((route): Route => {
-    const { loadComponent, children, ...rest } = route;
+    const { loadComponent, loadChildren, children, ...rest } = route;
     return {
       ...rest,
       ...(loadComponent ? { component: StubPage } : {}),
       ...(children ? { children: withStubPages(children) } : {}),
+      // A page loaded with its own providers: one stub child in their place.
+      ...(loadChildren ? { children: [{ path: '', component: StubPage }] } : {}),
     };
   });
 }
@@ -180,6 +182,10 @@ describe('route table pages', () => {
         const loaded = await route.loadComponent();
         const page = ('default' in loaded ? loaded.default : loaded) as Type<unknown>;
         rows.push([path, page.name.replace(/^_+/, '')]);
+      } else if (route.loadChildren) {
+        // The page's one child route, under the same path.
+        const loaded = (await route.loadChildren()) as Routes;
+        for (const [, page] of await describeTable(loaded)) rows.push([path, page]);
       }
       if (route.children) rows.push(...(await describeTable(route.children, path + '/')));
     }
@@ -188,7 +194,9 @@ describe('route table pages', () => {
 
   it('has 42 top-level entries, each path opening its page class, lazily, in order', async () => {
     expect(routes).toHaveLength(42);
-    expect(routes.every((r) => r.redirectTo !== undefined || !!r.loadComponent)).toBe(true);
+    expect(
+      routes.every((r) => r.redirectTo !== undefined || !!r.loadComponent || !!r.loadChildren),
+    ).toBe(true);
     expect(await describeTable(routes)).toEqual(EXPECTED);
     // Loads every page's code: slow on a busy machine.
   }, 30_000);

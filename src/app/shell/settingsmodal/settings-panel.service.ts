@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/modal-controller';
 import { SIDE_MENU_ID } from '../../shared/side-menu/side-menu-id';
 import { isEnableMenu } from './settings-entries';
 

@@ -1,5 +1,5 @@
 import { inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalController } from '../../core/overlays/modal-controller';
 import { finalize } from 'rxjs';
 import { AadhaarOtpKycService } from '../../core/api/aadhaar-otp-kyc.service';
 import { asRecord, shownText } from '../../core/api/reply-fields';

@@ -174,7 +174,7 @@ test.describe('live game page', () => {
 
     await expect(live.balls).toHaveText(['05']);
     await expect(live.cancelled).toHaveCount(0);
-    expect(await callSounds(page)).toEqual(['assets/audio/sounds/sample05.mp3']);
+    await expect.poll(() => callSounds(page)).toEqual(['assets/audio/sounds/sample05.mp3']);
   });
 
   test('after a menu page and back: exactly one new join and one effect per pushed event', async ({
@@ -215,7 +215,7 @@ test.describe('live game page', () => {
     await expect.poll(records).toBe(recordsBefore + 1);
     await page.waitForTimeout(500);
     expect(await records()).toBe(recordsBefore + 1);
-    expect(await callSounds(page)).toEqual([`assets/audio/sounds/sample${number}.mp3`]);
+    await expect.poll(() => callSounds(page)).toEqual([`assets/audio/sounds/sample${number}.mp3`]);
     expect(await receivedCount(control, 'join room')).toBe(2);
   });
 

@@ -5,26 +5,46 @@ import { expect, pressBack, seedSignedIn, type SignedIn } from './fixtures';
 
 declare global {
   interface Window {
-    __playedSounds?: string[];
+    __playedSounds?: { src: string; at: number }[];
   }
 }
 
-/** Records the address of every sound the page starts, in order, on `window.__playedSounds`. */
+/**
+ * Records the address of every sound an audio element of the page starts, with its moment, on
+ * `window.__playedSounds`. Sounds played through Web Audio are in the local build's device log.
+ */
 export async function recordSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.__playedSounds = [];
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      window.__playedSounds!.push(this.src);
+      window.__playedSounds!.push({ src: this.src, at: performance.now() });
       return play.call(this);
     };
   });
 }
 
-/** The sounds started so far, as paths under the app (`assets/...`). */
+/**
+ * The sounds started so far, on audio elements or through Web Audio, in the order they started,
+ * as paths under the app (`assets/...`). A Web Audio sound starts once its file is decoded, a
+ * little after its call shows: poll for it (`expect.poll`) rather than read it once.
+ */
 export async function playedSounds(page: Page): Promise<string[]> {
-  const sources = await page.evaluate(() => window.__playedSounds ?? []);
-  return sources.map((src) => new URL(src).pathname.replace(/^\//, ''));
+  const sounds = await page.evaluate(() => [
+    ...(window.__playedSounds ?? []),
+    ...(
+      (window as { __orvantaDeviceLog?: { kind: string; path?: string; at?: number }[] })
+        .__orvantaDeviceLog ?? []
+    )
+      .filter((entry) => entry.kind === 'web-audio')
+      .map((entry) => ({
+        src: new URL(String(entry.path), document.baseURI).href,
+        at: Number(entry.at),
+      })),
+  ]);
+  return sounds
+    .sort((a, b) => a.at - b.at)
+    .map((sound) => new URL(sound.src).pathname.replace(/^\//, ''));
 }
 
 export interface OpenedGame {

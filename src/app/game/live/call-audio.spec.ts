@@ -1,4 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { PlayingSound, WebAudioService } from '../../core/device/web-audio.service';
 import { CALL_START_FALLBACK_MS, CallAudio } from './call-audio';
+
+const sample = (n: string) => `assets/audio/sounds/sample${n}.mp3`;
 
 describe('CallAudio', () => {
   let played: { element: HTMLMediaElement; src: string }[];
@@ -21,54 +25,185 @@ describe('CallAudio', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
+    TestBed.resetTestingModule();
   });
 
   const names = () => played.map((p) => p.src.replace(/^.*\//, ''));
+  const newCallAudio = () => TestBed.runInInjectionContext(() => new CallAudio());
 
-  it('plays each call on one reused element, a new call replacing the old source', () => {
-    const audio = new CallAudio();
-    audio.play('assets/audio/sounds/sample5.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
-    audio.play('assets/audio/sounds/sample07.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
-    expect(names()).toEqual(['sample5.mp3', 'sample07.mp3']);
-    expect(played[0].element).toBe(played[1].element);
+  describe('without Web Audio (an audio element)', () => {
+    it('plays each call on one reused element, a new call replacing the old source', () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
+      audio.play(sample('07'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
+      expect(names()).toEqual(['sample5.mp3', 'sample07.mp3']);
+      expect(played[0].element).toBe(played[1].element);
+    });
+
+    it('of calls made before the frame, plays only the last', () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      audio.play(sample('6'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS * 3);
+      expect(names()).toEqual(['sample6.mp3']);
+    });
+
+    it('drops a call still waiting when stopped', () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      audio.stop();
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS * 3);
+      expect(played).toEqual([]);
+    });
+
+    it('swallows a refused play and goes on with the next call', async () => {
+      const audio = newCallAudio();
+      refuse = true;
+      audio.play(sample('5'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
+      await Promise.resolve();
+      refuse = false;
+      audio.play(sample('8'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
+      expect(names()).toEqual(['sample5.mp3', 'sample8.mp3']);
+    });
+
+    it('plays a one-off sound on an element of its own', () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
+      audio.playOnce('assets/audio/gamewinner.mpeg');
+      expect(names()).toEqual(['sample5.mp3', 'gamewinner.mpeg']);
+      expect(played[1].element).not.toBe(played[0].element);
+    });
   });
 
-  it('of calls made before the frame, plays only the last', () => {
-    const audio = new CallAudio();
-    audio.play('assets/audio/sounds/sample5.mp3');
-    audio.play('assets/audio/sounds/sample6.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS * 3);
-    expect(names()).toEqual(['sample6.mp3']);
-  });
+  describe('with Web Audio', () => {
+    /** A stand-in for the app's audio context: decodes on demand, records starts and stops. */
+    class FakeWebAudio {
+      available = true;
+      runs = true;
+      users = 0;
+      decoded: string[] = [];
+      events: string[] = [];
+      private loads = new Map<string, (buffer: AudioBuffer | null) => void>();
 
-  it('drops a call still waiting when stopped', () => {
-    const audio = new CallAudio();
-    audio.play('assets/audio/sounds/sample5.mp3');
-    audio.stop();
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS * 3);
-    expect(played).toEqual([]);
-  });
+      acquire(): void {
+        this.users++;
+      }
+      release(): void {
+        this.users--;
+      }
+      decode(path: string): Promise<AudioBuffer | null> {
+        this.decoded.push(path);
+        return new Promise((resolve) => this.loads.set(path, resolve));
+      }
+      finish(path: string, ok = true): void {
+        this.loads.get(path)!(ok ? ({ path } as unknown as AudioBuffer) : null);
+      }
+      running(): Promise<boolean> {
+        return Promise.resolve(this.runs);
+      }
+      start(buffer: AudioBuffer): PlayingSound {
+        const name = (buffer as unknown as { path: string }).path.replace(/^.*\//, '');
+        this.events.push(`start ${name}`);
+        return { stop: () => this.events.push(`stop ${name}`) };
+      }
+    }
 
-  it('swallows a refused play and goes on with the next call', async () => {
-    const audio = new CallAudio();
-    refuse = true;
-    audio.play('assets/audio/sounds/sample5.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
-    await Promise.resolve();
-    refuse = false;
-    audio.play('assets/audio/sounds/sample8.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
-    expect(names()).toEqual(['sample5.mp3', 'sample8.mp3']);
-  });
+    let fake: FakeWebAudio;
+    beforeEach(() => {
+      fake = new FakeWebAudio();
+      TestBed.configureTestingModule({ providers: [{ provide: WebAudioService, useValue: fake }] });
+    });
 
-  it('plays a one-off sound on an element of its own', () => {
-    const audio = new CallAudio();
-    audio.play('assets/audio/sounds/sample5.mp3');
-    vi.advanceTimersByTime(CALL_START_FALLBACK_MS);
-    audio.playOnce('assets/audio/gamewinner.mpeg');
-    expect(names()).toEqual(['sample5.mp3', 'gamewinner.mpeg']);
-    expect(played[1].element).not.toBe(played[0].element);
+    /** Runs the frame fallback and lets the loads settle. */
+    const settle = async () => {
+      await vi.advanceTimersByTimeAsync(CALL_START_FALLBACK_MS);
+    };
+
+    it('starts each call from its decoded buffer, cutting the one before; a number decodes once', async () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      await settle();
+      fake.finish(sample('5'));
+      await settle();
+      audio.play(sample('07'));
+      await settle();
+      fake.finish(sample('07'));
+      await settle();
+      audio.play(sample('5'));
+      await settle();
+      expect(fake.events).toEqual([
+        'start sample5.mp3',
+        'stop sample5.mp3',
+        'start sample07.mp3',
+        'stop sample07.mp3',
+        'start sample5.mp3',
+      ]);
+      expect(fake.decoded).toEqual([sample('5'), sample('07')]);
+      expect(played).toEqual([]);
+    });
+
+    it('of calls still loading, starts only the newest, whichever finishes first', async () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      await settle();
+      audio.play(sample('6'));
+      await settle();
+      fake.finish(sample('6'));
+      await settle();
+      fake.finish(sample('5'));
+      await settle();
+      expect(fake.events).toEqual(['start sample6.mp3']);
+    });
+
+    it('stop cuts the sound playing and drops one still loading', async () => {
+      const audio = newCallAudio();
+      audio.play(sample('5'));
+      await settle();
+      fake.finish(sample('5'));
+      await settle();
+      audio.play(sample('6'));
+      await settle();
+      audio.stop();
+      fake.finish(sample('6'));
+      await settle();
+      expect(fake.events).toEqual(['start sample5.mp3', 'stop sample5.mp3']);
+    });
+
+    it.each([
+      ['the context will not run', true, false],
+      ['the file cannot be decoded', false, true],
+    ])('falls back to the audio element when %s', async (_, decodes, runs) => {
+      const audio = newCallAudio();
+      fake.runs = runs;
+      audio.play(sample('5'));
+      await settle();
+      fake.finish(sample('5'), decodes);
+      await settle();
+      expect(fake.events).toEqual([]);
+      expect(names()).toEqual(['sample5.mp3']);
+    });
+
+    it('on destruction stops its sound, plays no more and gives the context back', async () => {
+      const audio = newCallAudio();
+      expect(fake.users).toBe(1);
+      audio.play(sample('5'));
+      await settle();
+      fake.finish(sample('5'));
+      await settle();
+      audio.play(sample('6'));
+      await settle();
+      audio.ngOnDestroy();
+      fake.finish(sample('6'));
+      audio.play(sample('7'));
+      await settle();
+      expect(fake.events).toEqual(['start sample5.mp3', 'stop sample5.mp3']);
+      expect(fake.users).toBe(0);
+      expect(played).toEqual([]);
+    });
   });
 });

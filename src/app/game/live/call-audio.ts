@@ -1,26 +1,46 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { PlayingSound, WebAudioService } from '../../core/device/web-audio.service';
 
 /** A call still waiting for its frame starts after this long anyway (a page with no frames). */
 export const CALL_START_FALLBACK_MS = 100;
+/** Decoded call sounds a page keeps, the most recent ones (a number called again, a rejoin). */
+export const KEPT_CALL_SOUNDS = 8;
 
 /**
- * The number caller of one page: a single reused audio element, so a new call cuts the one
- * still playing and a late call never queues behind an earlier one. A sound that cannot play
- * (missing file, autoplay refused) is skipped silently.
+ * The number caller of one page: a new call cuts the one still playing and a late call never
+ * queues behind an earlier one. A sound that cannot play (missing file, autoplay refused) is
+ * skipped silently.
  *
- * A call starts just after the next frame is painted: loading a new source costs the main
- * thread a few milliseconds, which would otherwise hold back the drawing of the new ball. Of
- * calls made before that, only the last one plays.
+ * Calls play from decoded bytes through the app's audio context (each number's file fetched
+ * and decoded once, a buffer started per call); where there is no Web Audio, or the context
+ * will not run, they play on a single reused audio element instead.
+ *
+ * A call starts just after the next frame is painted: starting a sound costs the main thread
+ * some work, which would otherwise hold back the drawing of the new ball. Of calls made before
+ * that, only the last one plays; of calls still loading, only the newest.
  */
 @Injectable()
 export class CallAudio implements OnDestroy {
+  private readonly webAudio = inject(WebAudioService);
   private audio: HTMLAudioElement | null = null;
+  private playing: PlayingSound | null = null;
+  private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** Counts starts and stops, so that a sound still loading knows it has been overtaken. */
+  private turn = 0;
   private pending: string | null = null;
   private frame: number | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private destroyed = false;
+
+  constructor() {
+    this.webAudio.acquire();
+  }
 
   /** Plays `src` on the call player, cutting whatever it was playing. */
   play(src: string): void {
+    if (this.destroyed) {
+      return;
+    }
     const waiting = this.pending !== null;
     this.pending = src;
     if (waiting) {
@@ -36,14 +56,11 @@ export class CallAudio implements OnDestroy {
     this.timers.push(setTimeout(start, CALL_START_FALLBACK_MS));
   }
 
-  /** Stops the call playing and drops one still waiting to start. */
+  /** Stops the call playing and drops one still waiting to start or loading. */
   stop(): void {
     this.cancelPending();
-    try {
-      this.audio?.pause();
-    } catch {
-      // Nothing was playing.
-    }
+    this.turn++;
+    this.cutPlaying();
   }
 
   /** A one-off sound on an element of its own; it does not cut the call player. */
@@ -57,6 +74,10 @@ export class CallAudio implements OnDestroy {
 
   ngOnDestroy(): void {
     this.stop();
+    this.destroyed = true;
+    this.buffers.clear();
+    this.audio = null;
+    this.webAudio.release();
   }
 
   private startPending(): void {
@@ -65,12 +86,64 @@ export class CallAudio implements OnDestroy {
     if (src === null) {
       return;
     }
+    const turn = ++this.turn;
+    this.cutPlaying();
+    if (!this.webAudio.available) {
+      this.playOnElement(src);
+      return;
+    }
+    void this.startDecoded(src, turn);
+  }
+
+  private async startDecoded(src: string, turn: number): Promise<void> {
+    const buffer = await this.buffer(src);
+    const runs = buffer !== null && (await this.webAudio.running());
+    if (turn !== this.turn) {
+      return;
+    }
+    const started = runs ? this.webAudio.start(buffer, src) : null;
+    if (started) {
+      this.playing = started;
+    } else {
+      this.playOnElement(src);
+    }
+  }
+
+  private buffer(src: string): Promise<AudioBuffer | null> {
+    let buffer = this.buffers.get(src);
+    if (!buffer) {
+      buffer = this.webAudio.decode(src);
+      this.buffers.set(src, buffer);
+      if (this.buffers.size > KEPT_CALL_SOUNDS) {
+        this.buffers.delete(this.buffers.keys().next().value!);
+      }
+      // A file that failed is fetched again when the number comes again.
+      void buffer.then((decoded) => {
+        if (decoded === null && this.buffers.get(src) === buffer) {
+          this.buffers.delete(src);
+        }
+      });
+    }
+    return buffer;
+  }
+
+  private playOnElement(src: string): void {
     try {
       const audio = (this.audio ??= new Audio());
       audio.src = src;
       quiet(audio.play());
     } catch {
       // No audio on this device: calls stay silent.
+    }
+  }
+
+  private cutPlaying(): void {
+    this.playing?.stop();
+    this.playing = null;
+    try {
+      this.audio?.pause();
+    } catch {
+      // Nothing was playing.
     }
   }
 

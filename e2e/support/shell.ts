@@ -46,6 +46,8 @@ export async function sideMenuIsClosed(page: Page): Promise<boolean> {
 
 /** Opens the side menu as a page's menu toggle does, once it has finished closing. */
 export async function openSideMenu(page: Page): Promise<void> {
+  // The menu comes into the page once the first page has settled.
+  await page.locator('ion-menu#first').waitFor({ state: 'attached' });
   await expect.poll(() => sideMenuState(page)).not.toBe('moving');
   await page.evaluate(() => document.querySelector<MenuElement>('ion-menu#first')!.open());
   await expect.poll(() => sideMenuIsOpen(page)).toBe(true);

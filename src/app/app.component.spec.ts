@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { provideRouter } from '@angular/router';
@@ -21,6 +21,7 @@ import { GameServerSocket } from './core/socket/game-server-socket';
 import type { StorageKey } from './core/storage/storage-keys';
 import { StorageService, type StorageBackend } from './core/storage/storage.service';
 import { ShellNavigation } from './core/navigation/shell-navigation.service';
+import { SideMenuMount } from './shell/side-menu/side-menu-mount';
 
 @Component({ template: '' })
 class StubPage {}
@@ -50,7 +51,11 @@ const SIGNED_IN: Record<string, string> = {
   web_link: 'https://store.test/old',
 };
 
-async function setup(stored: Record<string, string> = SIGNED_IN, versionReply: unknown = NEVER) {
+async function setup(
+  stored: Record<string, string> = SIGNED_IN,
+  versionReply: unknown = NEVER,
+  { menuRendered = true } = {},
+) {
   const calls: string[] = [];
   const record =
     <T>(name: string, result?: T) =>
@@ -84,6 +89,7 @@ async function setup(stored: Record<string, string> = SIGNED_IN, versionReply: u
   };
 
   TestBed.configureTestingModule({
+    imports: [AppComponent],
     providers: [
       provideIonicAngular(),
       provideRouter([
@@ -113,6 +119,9 @@ async function setup(stored: Record<string, string> = SIGNED_IN, versionReply: u
     ],
   });
 
+  // The side menu's code is loaded by its deferred block.
+  await TestBed.compileComponents();
+
   const data = new Map(Object.entries(stored));
   const storage = TestBed.inject(StorageService);
   storage.useBackend(new MemoryBackend(data));
@@ -133,10 +142,18 @@ async function setup(stored: Record<string, string> = SIGNED_IN, versionReply: u
   const navigateBack = vi.spyOn(nav, 'navigateBack').mockResolvedValue(true);
   const navigateForward = vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
   const navigation = TestBed.inject(ShellNavigation);
-  vi.spyOn(navigation, 'whenSettled').mockResolvedValue(undefined);
+  const settled = vi.spyOn(navigation, 'whenSettled');
+  if (menuRendered) settled.mockResolvedValue(undefined);
+  else settled.mockReturnValue(new Promise<void>(() => undefined));
 
   const fixture = TestBed.createComponent(AppComponent);
   await fixture.whenStable();
+  if (menuRendered) {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
+    await fixture.whenStable();
+  }
   const el = fixture.nativeElement as HTMLElement;
   const becomeReady = async () => {
     ready();
@@ -256,6 +273,17 @@ describe('AppComponent side menu and events', () => {
     expect(ctx.find('side-menu-version')?.textContent?.trim()).toBe('Version - v0.0.19');
     expect(ctx.find('side-menu-test-version')?.textContent?.trim()).toBe('Test Version');
     expect(ctx.find('side-menu-please-login')).toBeNull();
+  });
+
+  it('renders the menu only once the first page has settled, or at once when opened first', async () => {
+    const ctx = await setup(SIGNED_IN, NEVER, { menuRendered: false });
+    await ctx.becomeReady();
+    expect(ctx.el.querySelector('ion-menu')).toBeNull();
+
+    await TestBed.inject(SideMenuMount).request();
+
+    expect(ctx.el.querySelector<HTMLIonMenuElement>('ion-menu')?.menuId).toBe('first');
+    expect(ctx.find('side-menu-logout')).not.toBeNull();
   });
 
   it('an entry closes the menu and goes forward to its page', async () => {

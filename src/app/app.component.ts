@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  effect,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -28,6 +36,8 @@ import { SIDE_MENU_ENTRIES, type SideMenuEntry } from './shell/navigation/side-m
 import { applySettingsEvent } from './shell/session/settings-event';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SettingsPanel } from './shell/settingsmodal/settings-panel.service';
+import { SideMenuMount } from './shell/side-menu/side-menu-mount';
+import { nextIdle } from './core/startup/idle-preloading';
 import { versionCheckOutcome } from './shell/updateapp/version-check';
 
 /** The tap sound that the lobby and room pages play. */
@@ -61,6 +71,7 @@ export class AppComponent {
   private readonly session = inject(ShellSession);
   private readonly navigation = inject(ShellNavigation);
   private readonly settingsPanel = inject(SettingsPanel);
+  private readonly menuMount = inject(SideMenuMount);
 
   /** The signed-in flag: the side menu's entries, or "Please login". */
   readonly Is_user_logged_in = this.session.signedIn;
@@ -68,6 +79,9 @@ export class AppComponent {
   readonly isProduction = this.env.production;
   readonly entries = SIDE_MENU_ENTRIES;
   readonly menuId = SIDE_MENU_ID;
+  /** The side menu is rendered from then on. */
+  readonly menuWanted = this.menuMount.wanted;
+  private readonly sideMenu = viewChild('sideMenu', { read: ElementRef });
 
   /** Held from the last event that carried a picture; no screen of the shell shows them. */
   profiledp = '';
@@ -82,6 +96,14 @@ export class AppComponent {
     inject(UtilityService);
     inject(GameServerSocket);
     this.session.readStoredFlag();
+    effect(() => {
+      if (this.sideMenu()) this.menuMount.mounted();
+    });
+    // The menu is not needed for the first page to show: it comes once that page has settled.
+    void this.navigation
+      .whenSettled()
+      .then(() => nextIdle())
+      .then(() => this.menuWanted.set(true));
     this.platform.ready().then(
       () => this.deviceReady(),
       () => console.warn('start-up: the device did not report ready'),

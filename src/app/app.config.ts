@@ -8,6 +8,7 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { MenuController } from '@ionic/angular/menu-controller';
 
 import { routes } from './app.routes';
 import { StorageService } from './core/storage/storage.service';
@@ -15,6 +16,7 @@ import { DeviceLog } from './core/device/device-log';
 import { IdlePreloading } from './core/startup/idle-preloading';
 import { provideIonic } from './core/startup/provide-ionic';
 import { navigationRouterFeatures, withParameterCheck } from './shell/navigation/router-config';
+import { ShellMenuController } from './shell/side-menu/shell-menu-controller';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -23,6 +25,8 @@ export const appConfig: ApplicationConfig = {
     // The hardware back key reaches Ionic as the document's `backbutton` event, in a browser too.
     provideIonic({ mode: 'md', hardwareBackButton: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The side menu is rendered after the first page; opening it first brings it in.
+    { provide: MenuController, useClass: ShellMenuController },
     // No parameter may be empty, and a path that matches nothing only logs: see router-config.
     // The other pages preload once the first one has settled.
     provideRouter(

@@ -48,6 +48,33 @@ describe('ChatboxComponent', () => {
     expect((window as { __chatHit?: number }).__chatHit).toBeUndefined();
   });
 
+  it('draws a long list in order across its blocks and lets the full ones be skipped once drawn', async () => {
+    const messages = Array.from({ length: 23 }, (_, i) => ({
+      player_id: i % 3 === 0 ? 7 : 8,
+      unique_name: `P${i}`,
+      message: `line ${i}`,
+    }));
+    const { fixture, el, all } = setup(messages);
+    await fixture.whenStable();
+    const settled = () =>
+      Array.from(el.querySelectorAll('.block'), (block) => block.classList.contains('settled'));
+
+    expect(all('chat-text').map((e) => e.textContent)).toEqual(messages.map((m) => m.message));
+    expect(all('chat-line').map((l) => l.classList.contains('own'))).toEqual(
+      messages.map((m) => m.player_id === 7),
+    );
+    expect(settled()).toEqual([false, false, false]);
+
+    await vi.waitFor(() => expect(settled()).toEqual([true, true, false]));
+    fixture.componentRef.setInput('messages', [
+      ...messages,
+      ...Array.from({ length: 8 }, (_, i) => ({ player_id: 8, message: `more ${i}` })),
+    ]);
+    await fixture.whenStable();
+    expect(all('chat-line')).toHaveLength(31);
+    await vi.waitFor(() => expect(settled()).toEqual([true, true, true, false]));
+  });
+
   it('hands the typed text on exactly as typed and clears the input', async () => {
     const { fixture, type, input, sent, presentToast } = setup();
     await fixture.whenStable();

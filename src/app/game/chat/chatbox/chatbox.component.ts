@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   Injector,
   afterNextRender,
@@ -9,6 +10,7 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
@@ -19,6 +21,7 @@ import { close } from 'ionicons/icons';
 import { UtilityService } from '../../../core/feedback/utility.service';
 import { ChatMessage, chatLineText, isOwnLine, isSendable } from '../chat-rules';
 import { ChatForm, newChatForm } from '../chat-log';
+import { CHAT_BLOCK_LINES, afterNextPaint, chatBlocks } from '../chat-blocks';
 
 /** One chat line as the box draws it. */
 interface ChatLineView {
@@ -70,6 +73,16 @@ export class ChatboxComponent {
       return view;
     }),
   );
+  /** The lines in blocks; the full ones are skipped by the browser while out of view. */
+  protected readonly blocks = computed(() => chatBlocks(this.lines()));
+  /**
+   * How many blocks from the top may be skipped while out of view: those that were full when a
+   * past frame drew them, so that each keeps its drawn size and the end of the list stays where
+   * it is drawn.
+   */
+  protected readonly settledBlocks = signal(0);
+  private cancelSettle: (() => void) | null = null;
+  private settling = 0;
   /** Which lines are the player's own, in the same order. */
   protected readonly own = computed(() => {
     const player = this.playerId();
@@ -82,9 +95,18 @@ export class ChatboxComponent {
     // other redraws, which would each force a layout for nothing.
     const injector = inject(Injector);
     effect(() => {
-      this.messages();
-      afterNextRender({ write: () => this.scrollToBottom() }, { injector });
+      const full = Math.floor(this.messages().length / CHAT_BLOCK_LINES);
+      afterNextRender(
+        {
+          write: () => {
+            this.scrollToBottom();
+            this.settleAfterPaint(full);
+          },
+        },
+        { injector },
+      );
     });
+    inject(DestroyRef).onDestroy(() => this.cancelSettle?.());
   }
 
   sendMessage(): void {
@@ -97,6 +119,19 @@ export class ChatboxComponent {
     this.send.emit(text);
     this.scrollToBottom();
     control.setValue('');
+  }
+
+  /** Lets the first `full` blocks be skipped once the frame now being drawn is on screen. */
+  private settleAfterPaint(full: number): void {
+    if (full <= Math.max(this.settledBlocks(), this.settling)) {
+      return;
+    }
+    this.cancelSettle?.();
+    this.settling = full;
+    this.cancelSettle = afterNextPaint(() => {
+      this.cancelSettle = null;
+      this.settledBlocks.set(full);
+    });
   }
 
   scrollToBottom(): void {

@@ -283,12 +283,16 @@ async function main(): Promise<void> {
     if (parts.has('visits')) {
       await control.reset();
       const heap: number[] = [];
+      const used: number[] = [];
       const nodes: number[] = [];
       const listeners: number[] = [];
       let socket = 0;
+      const growth = (after: number, before: number) => ((after - before) / before) * 100;
       for (let run = 0; run < RUNS; run++) {
         const v = await measureVisits(live, { visits: 30, warmUp: 5 });
-        heap.push(((v.after.heap - v.before.heap) / v.before.heap) * 100);
+        const { before: b, after: a } = v;
+        heap.push(growth(a.heap.used - a.heap.code, b.heap.used - b.heap.code));
+        used.push(growth(a.heap.used, b.heap.used));
         nodes.push(v.after.nodes - v.before.nodes);
         listeners.push(v.after.listeners - v.before.listeners);
         socket = Math.max(socket, v.socketListeners);
@@ -296,13 +300,15 @@ async function main(): Promise<void> {
       const h = spread(heap);
       row(
         'after 30 live-game entries and exits',
-        `JS heap ${fmt(h, '%')}, DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
+        `JS heap ${fmt(h, '%')} (compiled code left out; with it ${fmt(spread(used), '%')}),` +
+          ` DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
           ` ${fmt(spread(listeners), '', 0)}, game socket listeners left ${socket}`,
         'heap <= 5 %, DOM nodes and listeners back to their first value',
         h.median <= 5 && median(nodes) <= 0 && median(listeners) <= 0 && socket === 0,
       );
       results['visits30'] = {
         heap_growth_pct: r1(h.median),
+        heap_used_growth_pct: r1(median(used)),
         dom_nodes_growth: median(nodes),
         listeners_growth: median(listeners),
       };

@@ -3,7 +3,7 @@ import type { StandInControl } from '../../server/src/control-client';
 import type { GameEngine } from '../../server/src/game/engine';
 import type { GameSnapshot } from '../../server/src/game/game-control-types';
 import { DEMO_PLAYERS } from '../../server/src/seed';
-import { heapUsed } from './heap';
+import { heapReading, type HeapReading } from './heap';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
 import {
   busyUntilIdle,
@@ -337,13 +337,19 @@ export async function measureChat(
 }
 
 export interface Counters {
-  heap: number;
+  heap: HeapReading;
   nodes: number;
   listeners: number;
 }
 
-async function counters(cdp: CDPSession): Promise<Counters> {
-  const heap = await heapUsed(cdp);
+async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
+  // The player's next touch, on the page's plain foot text. The side menu's swipe gesture listens
+  // on the whole document and keeps the last pointer event it saw, and with it the page that
+  // event hit: without this the reading holds whichever game page was left last, which has one
+  // more ball at each visit as the same game goes on.
+  await page.locator('app-home').getByTestId('home-version').click();
+  await page.waitForTimeout(300);
+  const heap = await heapReading(cdp);
   const dom = (await cdp.send('Memory.getDOMCounters')) as {
     nodes: number;
     jsEventListeners: number;
@@ -375,10 +381,10 @@ export async function measureVisits(
     };
     for (let i = 0; i < opts.warmUp; i++) await visit();
     await page.waitForTimeout(500);
-    const before = await counters(cdp);
+    const before = await counters(page, cdp);
     for (let i = 0; i < opts.visits; i++) await visit();
     await page.waitForTimeout(500);
-    const after = await counters(cdp);
+    const after = await counters(page, cdp);
     const socketListeners = await page.evaluate(
       () =>
         (

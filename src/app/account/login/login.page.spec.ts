@@ -37,6 +37,16 @@ async function loginAndClose(ctx: ReturnType<typeof setup>, reply: unknown) {
   await settle();
 }
 
+// The page loads its dialogs' code on their first opening; loaded here first, each step of a
+// test settles in one turn.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../shared/commonmodal/show-message-dialog'),
+    import('../otpverification/otp-dialog'),
+    import('./mobilenumberverify/mobilenumberverify.component'),
+  ]);
+});
+
 describe('LoginPage', () => {
   it.each([
     [{ username: '', password: '' }, 'Enter Username'],

@@ -3,13 +3,10 @@ import { finalize } from 'rxjs';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '../../core/overlays/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { callOutline, lockClosedOutline } from 'ionicons/icons';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { OrientationService } from '../../core/device/orientation.service';
@@ -18,11 +15,9 @@ import { presentText, shownText } from '../../core/api/reply-fields';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
-import { openOtpDialog } from '../otpverification/otp-dialog';
 import { isMissing } from '../sign-in/form-values';
 import { storePlayerKey } from '../sign-in/player-keys';
-import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
-import { MobilenumberverifyComponent } from './mobilenumberverify/mobilenumberverify.component';
+import { openMessageDialog } from '../../shared/commonmodal/open-message-dialog';
 import { mobileVerification, readLoginReply, validProfile } from '../sign-in/sign-in-replies';
 
 interface LoginValues {
@@ -37,7 +32,7 @@ interface LoginValues {
  */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonIcon, IonButton],
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonButton],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -58,7 +53,6 @@ export class LoginPage {
   });
 
   constructor() {
-    addIcons({ callOutline, lockClosedOutline });
     void inject(OrientationService).lockLandscape();
   }
 
@@ -82,6 +76,9 @@ export class LoginPage {
   }
 
   async forgotModal(): Promise<void> {
+    // The dialogs' code loads with their first opening, not with the sign-in page.
+    const { MobilenumberverifyComponent } =
+      await import('./mobilenumberverify/mobilenumberverify.component');
     const modal = await this.modals.create({
       component: MobilenumberverifyComponent,
       htmlAttributes: { 'aria-label': 'Forgot Password' },
@@ -96,7 +93,7 @@ export class LoginPage {
   private onLoginReply(reply: unknown): void {
     const outcome = readLoginReply(reply);
     if (outcome.kind === 'refused') {
-      void showMessageDialog(this.modals, outcome.message);
+      void openMessageDialog(this.modals, outcome.message);
       return;
     }
     this.storage.set(PlayerStorageKeys.auth_token, outcome.token);
@@ -104,7 +101,7 @@ export class LoginPage {
     storePlayerKey(this.storage, PlayerStorageKeys.player_id, outcome.playerId);
     this.storage.set(PlayerStorageKeys.force_login, 'yes');
     this.events.publishSettingsData({ saveDeviceId: true });
-    void showMessageDialog(this.modals, outcome.message).then(() => this.get_profile());
+    void openMessageDialog(this.modals, outcome.message).then(() => this.get_profile());
   }
 
   /** The profile check after a valid login's message has been closed. */
@@ -126,7 +123,9 @@ export class LoginPage {
     storePlayerKey(this.storage, PlayerStorageKeys.mobile, presentText(profile.mobile_number));
     switch (mobileVerification(profile.mobile_verified)) {
       case 'unverified':
-        void openOtpDialog(this.modals);
+        void import('../otpverification/otp-dialog').then(({ openOtpDialog }) =>
+          openOtpDialog(this.modals),
+        );
         break;
       case 'verified':
         this.events.publishSettingsData({

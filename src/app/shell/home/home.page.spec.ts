@@ -71,13 +71,23 @@ async function setup(stored: Record<string, string>, production = true) {
     page.ionViewWillEnter();
     await fixture.whenStable();
   };
-  const settle = () => fixture.whenStable();
+  // A turn for replies and dialog code already loaded, then the view.
+  const settle = async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+  };
   const el = fixture.nativeElement as HTMLElement;
   const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
   return { fixture, page, storage, log, answer, fail, navigateForward, create, show, settle, find };
 }
 
 const SIGNED_IN = { force_login: 'yes', auth_token: 'tok-1', is_deviceId_saved: 'yes' };
+
+// The page loads the message dialog's code with its first message; loaded here first, each
+// step of a test settles in one turn.
+beforeAll(async () => {
+  await import('../../shared/commonmodal/show-message-dialog');
+});
 
 describe('HomePage creation', () => {
   it.each([

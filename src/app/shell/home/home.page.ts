@@ -11,7 +11,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
-import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
+import { openMessageDialog } from '../../shared/commonmodal/open-message-dialog';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import {
   EMPTY_WALLET_HEADER,
@@ -134,6 +134,6 @@ export class HomePage implements OnInit, ViewWillEnter {
 
   private showMessage(message: string): void {
     // A dialog that cannot open leaves the page as it is.
-    showMessageDialog(this.modals, message).catch(() => undefined);
+    openMessageDialog(this.modals, message).catch(() => undefined);
   }
 }

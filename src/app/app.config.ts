@@ -8,6 +8,7 @@ import {
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { routes } from './app.routes';
@@ -23,7 +24,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     // The hardware back key reaches Ionic as the document's `backbutton` event, in a browser too.
-    provideIonic({ mode: 'md', hardwareBackButton: true }),
+    // The page transition is given, not looked up: the lookup fetches it as a file of its own
+    // before the first transition can start.
+    provideIonic({ mode: 'md', hardwareBackButton: true, navAnimation: mdTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The side menu is rendered after the first page; opening it first brings it in.
     { provide: MenuController, useClass: ShellMenuController },

@@ -1,17 +1,21 @@
 import { Routes } from '@angular/router';
+import { LoginPage } from './account/login/login.page';
+import { HomePage } from './shell/home/home.page';
 
-/** Every screen of the app, in matching order. Pages load lazily and are preloaded after the first one. */
+/**
+ * Every screen of the app, in matching order. Pages load lazily and are preloaded after the first
+ * one, except the first page itself.
+ */
 export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  {
-    path: 'login',
-    loadComponent: () => import('./account/login/login.page').then((m) => m.LoginPage),
-  },
+  // The first page is home or, over it, sign-in: both are part of the first download (a
+  // dynamic import of code already there would still fetch a file of its own first).
+  { path: 'login', loadComponent: () => LoginPage },
   {
     path: 'register',
     loadComponent: () => import('./account/register/register.page').then((m) => m.RegisterPage),
   },
-  { path: 'home', loadComponent: () => import('./shell/home/home.page').then((m) => m.HomePage) },
+  { path: 'home', loadComponent: () => HomePage },
   {
     path: 'setavathar',
     loadComponent: () =>

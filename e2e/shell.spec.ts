@@ -10,6 +10,7 @@ import {
   sideMenuIsClosed,
   sideMenuIsOpen,
 } from './support/shell';
+import { walletHeader } from './support/home';
 
 const exits = async (page: import('@playwright/test').Page) =>
   (await deviceLog(page)).filter((entry) => entry.kind === 'exit').length;
@@ -30,6 +31,23 @@ test.describe('navigation shell', () => {
     await expect(menu.locator('ion-item')).toHaveCount(0);
     await menu.getByTestId('side-menu-please-login').click();
     expect(await sideMenuIsOpen(page)).toBe(true);
+  });
+
+  test("the header's menu toggle opens the side menu at the first tap, before its code has come", async ({
+    page,
+  }) => {
+    await seedSignedIn(page);
+    // Lazy files come a second late: the tap is there before the menu is in the page.
+    await page.route('**/chunk-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await page.goto('/home');
+    await walletHeader(page).menuToggle.click();
+    await expect(page.locator('ion-menu#first')).toHaveCount(0);
+
+    await expect.poll(() => sideMenuIsOpen(page)).toBe(true);
+    await expect(page.getByTestId('side-menu-logout')).toBeVisible();
   });
 
   test('the back key on login opens the exit prompt, and only "Ok" leaves', async ({ page }) => {

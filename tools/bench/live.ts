@@ -14,8 +14,15 @@ import {
   type TraceEvent,
 } from './trace';
 
-/** Tasks and marks only: richer categories slow the page down while it is measured. */
-const TRACE_CATEGORIES = ['blink.user_timing', 'toplevel'];
+/**
+ * Tasks and marks only: richer categories slow the page down while it is measured. For a
+ * profile of what the tasks do, BENCH_TRACE_CATEGORIES (with BENCH_TRACE_OUT) names others,
+ * e.g. `devtools.timeline,blink.user_timing,toplevel`; the figures taken so are not comparable.
+ */
+const TRACE_CATEGORIES = process.env['BENCH_TRACE_CATEGORIES']?.split(',') ?? [
+  'blink.user_timing',
+  'toplevel',
+];
 /** The stand-in's status push, kept out of the measured windows. */
 const NO_STATUS_PUSH_MS = 600_000;
 /** A game calls about one number a second. */
@@ -48,6 +55,42 @@ interface SignedInPage {
   playerId: number;
 }
 
+/**
+ * The painted marks the page reports through a DevTools binding as it sets them: waiting for
+ * one runs nothing in the page, where polling for it (`waitForFunction`) would run a check in
+ * every frame on the main thread being measured and keep frames coming.
+ */
+const BINDING = '__benchMarked';
+const reported = new WeakMap<Page, MarkReports>();
+
+class MarkReports {
+  private readonly seen = new Set<string>();
+  private readonly waiting = new Map<string, () => void>();
+
+  constructor(cdp: CDPSession) {
+    cdp.on('Runtime.bindingCalled', (event: { name: string; payload: string }) => {
+      if (event.name !== BINDING) return;
+      this.seen.add(event.payload);
+      this.waiting.get(event.payload)?.();
+    });
+  }
+
+  wait(name: string, timeoutMs: number): Promise<void> {
+    if (this.seen.has(name)) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.waiting.delete(name);
+        reject(new Error(`no mark ${name} within ${timeoutMs} ms`));
+      }, timeoutMs);
+      this.waiting.set(name, () => {
+        clearTimeout(timer);
+        this.waiting.delete(name);
+        resolve();
+      });
+    });
+  }
+}
+
 async function newSignedInPage(live: Live): Promise<SignedInPage> {
   const { token, playerId } = await signIn(live.baseUrl);
   const context = await live.browser.newContext({
@@ -74,6 +117,9 @@ async function newSignedInPage(live: Live): Promise<SignedInPage> {
   );
   await page.addInitScript({ content: FRAME_MARKS_SCRIPT });
   const cdp = await context.newCDPSession(page);
+  reported.set(page, new MarkReports(cdp));
+  await cdp.send('Runtime.enable');
+  await cdp.send('Runtime.addBinding', { name: BINDING });
   return { page, cdp, playerId };
 }
 
@@ -143,12 +189,11 @@ const markCount = (page: Page, prefix: string) =>
     prefix,
   );
 
+/** Waits for a painted mark, as the page reports it (see `MarkReports`). */
 async function waitForMark(page: Page, name: string): Promise<void> {
-  await page
-    .waitForFunction((n) => performance.getEntriesByName(n).length > 0, name, { timeout: 15_000 })
-    .catch((err: Error) => {
-      throw new Error(`no mark ${name}: ${err.message}`);
-    });
+  const reports = reported.get(page);
+  if (!reports) throw new Error('the page was not opened by the bench');
+  await reports.wait(name, 15_000);
 }
 
 async function traced(

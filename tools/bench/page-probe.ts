@@ -2,7 +2,8 @@
  * Runs in the benchmarked page before the app (plain JavaScript, so that nothing of the
  * script's own compilation leaks into the page): puts a user-timing mark on each game-server
  * frame of interest as it arrives, before the app's handlers run (`bench:<kind>:<n>`), and one
- * once the frame after it has been painted (`bench:<kind>-painted:<n>`).
+ * once the frame after it has been painted (`bench:<kind>-painted:<n>`), which it also reports
+ * through the `__benchMarked` binding when the bench has added it.
  */
 export const FRAME_MARKS_SCRIPT = `
 (() => {
@@ -26,7 +27,12 @@ export const FRAME_MARKS_SCRIPT = `
           // The next frame's callbacks, then a task after its paint.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => performance.mark('bench:' + kind + '-painted:' + n);
+            channel.port1.onmessage = () => {
+              const name = 'bench:' + kind + '-painted:' + n;
+              performance.mark(name);
+              // Tells the bench at once, so that it never polls the page it measures.
+              if (typeof window.__benchMarked === 'function') window.__benchMarked(name);
+            };
             channel.port2.postMessage(null);
           });
         }

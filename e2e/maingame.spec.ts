@@ -360,12 +360,15 @@ test.describe('live game page', () => {
     const handshake = page.waitForRequest((request) => toGameServer(new URL(request.url())));
     await page.goto(`/maingame/${a.id}`);
     await handshake;
+    const pageA = await page.locator('ion-router-outlet > app-maingame').elementHandle();
 
     await page.evaluate((id) => {
       history.pushState(null, '', `/maingame/${id}`);
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     }, b.id);
     await expect(page).toHaveURL(new RegExp(`/maingame/${b.id}$`));
+    // The URL changes at once; A is left only once the router has put B in its place.
+    await expect.poll(() => pageA?.evaluate((el) => el.isConnected)).toBe(false);
     open();
     await page.unroute(toGameServer);
     await ticketsShown(page, 1);

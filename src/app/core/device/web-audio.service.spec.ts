@@ -5,7 +5,9 @@ import { RESUME_WAIT_MS, WebAudioService } from './web-audio.service';
 /** A stand-in for the browser's AudioContext: a state, and what was asked of it. */
 class FakeContext {
   static made: FakeContext[] = [];
-  state: AudioContextState = 'running';
+  /** How a new context starts: 'suspended' when autoplay rules refuse it. */
+  static startState: AudioContextState = 'running';
+  state: AudioContextState = FakeContext.startState;
   /** Whether `resume()` gets the context running (false: autoplay refused, it never settles). */
   resumes = true;
   calls: string[] = [];
@@ -55,6 +57,7 @@ describe('WebAudioService', () => {
 
   beforeEach(() => {
     FakeContext.made = [];
+    FakeContext.startState = 'running';
     delete window.__orvantaDeviceLog;
   });
   afterEach(() => {
@@ -68,7 +71,7 @@ describe('WebAudioService', () => {
   it('is unavailable without Web Audio, and then decodes and starts nothing', async () => {
     const audio = service();
     expect(audio.available).toBe(false);
-    expect(await audio.decode('assets/audio/sounds/sample5.mp3')).toBeNull();
+    expect(await audio.load('assets/audio/sounds/sample5.mp3')).toBeNull();
     expect(await audio.running()).toBe(false);
   });
 
@@ -80,10 +83,13 @@ describe('WebAudioService', () => {
     it.each([
       ['a file it can fetch', 200, 4],
       ['a missing file', 404, null],
-    ])('decodes %s', async (_, status, length) => {
+    ])('loads and decodes %s, leaving the bytes whole', async (_, status, length) => {
       vi.spyOn(window, 'fetch').mockResolvedValue(new Response(new Uint8Array(4), { status }));
-      const buffer = await service().decode('assets/audio/sounds/sample5.mp3');
+      const audio = service();
+      const bytes = await audio.load('assets/audio/sounds/sample5.mp3');
+      const buffer = bytes && (await audio.decode(bytes));
       expect(buffer?.length ?? null).toBe(length);
+      expect(bytes?.byteLength ?? null).toBe(length);
     });
 
     it('starts a buffer on the one context, records it, and stops it when asked', () => {
@@ -115,10 +121,10 @@ describe('WebAudioService', () => {
 
     it('gives up on a context that will not resume, and lets a tap resume it', async () => {
       vi.useFakeTimers();
+      FakeContext.startState = 'suspended';
       const audio = service();
       audio.acquire();
       const context = FakeContext.made[0];
-      context.state = 'suspended';
       context.resumes = false;
       const running = audio.running();
       await vi.advanceTimersByTimeAsync(RESUME_WAIT_MS);
@@ -126,9 +132,15 @@ describe('WebAudioService', () => {
 
       context.resumes = true;
       audio.release();
+      document.dispatchEvent(new Event('pointerdown'));
+      expect(context.state).toBe('suspended');
       audio.acquire();
       document.dispatchEvent(new Event('pointerdown'));
       expect(context.state).toBe('running');
+      const resumes = () => context.calls.filter((call) => call === 'resume').length;
+      const before = resumes();
+      document.dispatchEvent(new Event('keydown'));
+      expect(resumes()).toBe(before);
     });
   });
 });

@@ -20,7 +20,7 @@ type AudioWindow = Window & {
  * context: starting a decoded buffer costs the main thread about a millisecond, where loading a
  * new source into an audio element costs it tens. The context is made on first use and never
  * closed (browsers cap how many a page may open); it is suspended while no page uses it and
- * resumed on the next play or tap. Callers keep the buffers they decode and drop them when they
+ * resumed on the next play, or on the first tap when autoplay rules kept it from starting. Callers keep the buffers they decode and drop them when they
  * are done; where the browser has no Web Audio, `available` is false and nothing here plays.
  */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +28,6 @@ export class WebAudioService {
   private readonly log = inject(DeviceLog);
   private context: AudioContext | null | undefined;
   private users = 0;
-  private unlockListening = false;
 
   /** Whether sounds can play through Web Audio here. */
   get available(): boolean {
@@ -38,7 +37,7 @@ export class WebAudioService {
   /** A page starts using sounds; pair with `release`. */
   acquire(): void {
     this.users++;
-    this.listenForUnlock();
+    this.audioContext();
   }
 
   /** A page is done with sounds; the context rests once no page uses it. */
@@ -50,18 +49,27 @@ export class WebAudioService {
     }
   }
 
-  /** Fetches and decodes the sound at `path`; null when it cannot be loaded or decoded. */
-  async decode(path: string): Promise<AudioBuffer | null> {
+  /** The bytes of the sound file at `path`; null when it cannot be fetched. */
+  async load(path: string): Promise<ArrayBuffer | null> {
+    if (!this.audioContext()) {
+      return null;
+    }
+    try {
+      const reply = await fetch(path);
+      return reply.ok ? await reply.arrayBuffer() : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Decodes a sound file's bytes (a copy: decoding takes the bytes it is given); null on failure. */
+  async decode(bytes: ArrayBuffer): Promise<AudioBuffer | null> {
     const context = this.audioContext();
     if (!context) {
       return null;
     }
     try {
-      const reply = await fetch(path);
-      if (!reply.ok) {
-        return null;
-      }
-      return await context.decodeAudioData(await reply.arrayBuffer());
+      return await context.decodeAudioData(bytes.slice(0));
     } catch {
       return null;
     }
@@ -123,20 +131,18 @@ export class WebAudioService {
       } catch {
         this.context = null;
       }
+      if (this.context && this.context.state !== 'running') {
+        this.listenForUnlock(this.context);
+      }
     }
     return this.context;
   }
 
-  /** The first tap after the context was refused a start lets it run (autoplay rules). */
-  private listenForUnlock(): void {
-    if (this.unlockListening || typeof document === 'undefined') {
+  /** The context was refused a start (autoplay rules): the player's first tap on a page that plays lets it run. */
+  private listenForUnlock(context: AudioContext): void {
+    if (typeof document === 'undefined') {
       return;
     }
-    const context = this.audioContext();
-    if (!context || context.state === 'running') {
-      return;
-    }
-    this.unlockListening = true;
     const unlock = () => {
       if (this.users === 0) {
         return;
@@ -144,7 +150,6 @@ export class WebAudioService {
       context.resume().catch(() => undefined);
       document.removeEventListener('pointerdown', unlock, true);
       document.removeEventListener('keydown', unlock, true);
-      this.unlockListening = false;
     };
     document.addEventListener('pointerdown', unlock, true);
     document.addEventListener('keydown', unlock, true);

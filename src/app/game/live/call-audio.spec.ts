@@ -81,14 +81,14 @@ describe('CallAudio', () => {
   });
 
   describe('with Web Audio', () => {
-    /** A stand-in for the app's audio context: decodes on demand, records starts and stops. */
+    /** A stand-in for the app's audio context: files load when the test says, starts and stops recorded. */
     class FakeWebAudio {
       available = true;
       runs = true;
       users = 0;
-      decoded: string[] = [];
+      loaded: string[] = [];
       events: string[] = [];
-      private loads = new Map<string, (buffer: AudioBuffer | null) => void>();
+      private loads = new Map<string, (bytes: ArrayBuffer | null) => void>();
 
       acquire(): void {
         this.users++;
@@ -96,12 +96,16 @@ describe('CallAudio', () => {
       release(): void {
         this.users--;
       }
-      decode(path: string): Promise<AudioBuffer | null> {
-        this.decoded.push(path);
+      load(path: string): Promise<ArrayBuffer | null> {
+        this.loaded.push(path);
         return new Promise((resolve) => this.loads.set(path, resolve));
       }
+      /** The file at `path` arrives (or fails); its "bytes" name it. */
       finish(path: string, ok = true): void {
-        this.loads.get(path)!(ok ? ({ path } as unknown as AudioBuffer) : null);
+        this.loads.get(path)!(ok ? ({ path } as unknown as ArrayBuffer) : null);
+      }
+      decode(bytes: ArrayBuffer): Promise<AudioBuffer | null> {
+        return Promise.resolve(bytes as unknown as AudioBuffer);
       }
       running(): Promise<boolean> {
         return Promise.resolve(this.runs);
@@ -124,7 +128,7 @@ describe('CallAudio', () => {
       await vi.advanceTimersByTimeAsync(CALL_START_FALLBACK_MS);
     };
 
-    it('starts each call from its decoded buffer, cutting the one before; a number decodes once', async () => {
+    it('starts each call from its decoded buffer, cutting the one before; a number loads once', async () => {
       const audio = newCallAudio();
       audio.play(sample('5'));
       await settle();
@@ -143,7 +147,7 @@ describe('CallAudio', () => {
         'stop sample07.mp3',
         'start sample5.mp3',
       ]);
-      expect(fake.decoded).toEqual([sample('5'), sample('07')]);
+      expect(fake.loaded).toEqual([sample('5'), sample('07')]);
       expect(played).toEqual([]);
     });
 
@@ -174,9 +178,39 @@ describe('CallAudio', () => {
       expect(fake.events).toEqual(['start sample5.mp3', 'stop sample5.mp3']);
     });
 
+    it('fetches the files ahead one after the other, and a call of one only decodes it', async () => {
+      const audio = newCallAudio();
+      audio.prefetch([sample('1'), sample('2')]);
+      await settle();
+      expect(fake.loaded).toEqual([sample('1')]);
+      fake.finish(sample('1'));
+      await settle();
+      expect(fake.loaded).toEqual([sample('1'), sample('2')]);
+      audio.play(sample('1'));
+      await settle();
+      expect(fake.events).toEqual(['start sample1.mp3']);
+      expect(fake.loaded).toHaveLength(2);
+    });
+
+    it('a call whose file is still ahead in the queue fetches it at once, and only once', async () => {
+      const audio = newCallAudio();
+      audio.prefetch([sample('1'), sample('2'), sample('3')]);
+      audio.play(sample('3'));
+      await settle();
+      expect(fake.loaded).toEqual([sample('1'), sample('3')]);
+      fake.finish(sample('3'));
+      await settle();
+      expect(fake.events).toEqual(['start sample3.mp3']);
+      fake.finish(sample('1'));
+      await settle();
+      fake.finish(sample('2'));
+      await settle();
+      expect(fake.loaded).toEqual([sample('1'), sample('3'), sample('2')]);
+    });
+
     it.each([
       ['the context will not run', true, false],
-      ['the file cannot be decoded', false, true],
+      ['the file cannot be loaded', false, true],
     ])('falls back to the audio element when %s', async (_, decodes, runs) => {
       const audio = newCallAudio();
       fake.runs = runs;

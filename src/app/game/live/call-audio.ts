@@ -11,9 +11,9 @@ export const KEPT_CALL_SOUNDS = 8;
  * queues behind an earlier one. A sound that cannot play (missing file, autoplay refused) is
  * skipped silently.
  *
- * Calls play from decoded bytes through the app's audio context (each number's file fetched
- * and decoded once, a buffer started per call); where there is no Web Audio, or the context
- * will not run, they play on a single reused audio element instead.
+ * Calls play from decoded bytes through the app's audio context (the files fetched ahead, each
+ * call's decoded when it comes, a buffer started per call); where there is no Web Audio, or
+ * the context will not run, they play on a single reused audio element instead.
  *
  * A call starts just after the next frame is painted: starting a sound costs the main thread
  * some work, which would otherwise hold back the drawing of the new ball. Of calls made before
@@ -25,6 +25,8 @@ export class CallAudio implements OnDestroy {
   private audio: HTMLAudioElement | null = null;
   private playing: PlayingSound | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** Sound files fetched (ahead of their calls, or by them), by path. */
+  private readonly files = new Map<string, Promise<ArrayBuffer | null>>();
   /** Counts starts and stops, so that a sound still loading knows it has been overtaken. */
   private turn = 0;
   private pending: string | null = null;
@@ -56,6 +58,23 @@ export class CallAudio implements OnDestroy {
     this.timers.push(setTimeout(start, CALL_START_FALLBACK_MS));
   }
 
+  /**
+   * Fetches the files of the calls to come, one after the other, so that a call only decodes
+   * its bytes; a call whose file is not fetched yet fetches it at once. Nothing is fetched
+   * where calls play on the audio element.
+   */
+  prefetch(paths: readonly string[]): void {
+    if (!this.webAudio.available) {
+      return;
+    }
+    const next = (index: number): void => {
+      if (!this.destroyed && index < paths.length) {
+        void this.file(paths[index]).then(() => next(index + 1));
+      }
+    };
+    next(0);
+  }
+
   /** Stops the call playing and drops one still waiting to start or loading. */
   stop(): void {
     this.cancelPending();
@@ -76,6 +95,7 @@ export class CallAudio implements OnDestroy {
     this.stop();
     this.destroyed = true;
     this.buffers.clear();
+    this.files.clear();
     this.audio = null;
     this.webAudio.release();
   }
@@ -112,7 +132,7 @@ export class CallAudio implements OnDestroy {
   private buffer(src: string): Promise<AudioBuffer | null> {
     let buffer = this.buffers.get(src);
     if (!buffer) {
-      buffer = this.webAudio.decode(src);
+      buffer = this.file(src).then((bytes) => (bytes ? this.webAudio.decode(bytes) : null));
       this.buffers.set(src, buffer);
       if (this.buffers.size > KEPT_CALL_SOUNDS) {
         this.buffers.delete(this.buffers.keys().next().value!);
@@ -125,6 +145,22 @@ export class CallAudio implements OnDestroy {
       });
     }
     return buffer;
+  }
+
+  /** The bytes of `src`, fetched once; a file that failed is fetched again when asked again. */
+  private file(src: string): Promise<ArrayBuffer | null> {
+    let file = this.files.get(src);
+    if (!file) {
+      const loading = this.webAudio.load(src);
+      this.files.set(src, loading);
+      void loading.then((bytes) => {
+        if (bytes === null && this.files.get(src) === loading) {
+          this.files.delete(src);
+        }
+      });
+      file = loading;
+    }
+    return file;
   }
 
   private playOnElement(src: string): void {

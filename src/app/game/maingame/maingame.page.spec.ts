@@ -21,6 +21,7 @@ import {
 import { StorageService } from '../../core/storage/storage.service';
 import { CommonmodalComponent } from '../../shared/commonmodal/commonmodal.component';
 import { CallAudio } from '../live/call-audio';
+import { NUMBER_SOUNDS } from './number-sound';
 import { LiveGameStore } from '../live/live-game.store';
 import { PageTimers } from '../live/page-timers';
 import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
@@ -155,7 +156,13 @@ function setup({ stored = {} }: Options = {}) {
     keepAwake: vi.fn().mockResolvedValue(undefined),
     allowSleep: vi.fn().mockResolvedValue(undefined),
   };
-  const audio = { play: vi.fn(), stop: vi.fn(), playOnce: vi.fn(), ngOnDestroy: vi.fn() };
+  const audio = {
+    play: vi.fn(),
+    stop: vi.fn(),
+    playOnce: vi.fn(),
+    prefetch: vi.fn(),
+    ngOnDestroy: vi.fn(),
+  };
 
   TestBed.configureTestingModule({
     imports: [MaingamePage],
@@ -361,6 +368,7 @@ describe('MaingamePage numbers and tickets', () => {
       heading_numbers: [{ display_number: 40 }, { display_number: '07' }],
     });
     expect(t.api.ops().slice(before)).toEqual(['game_info']);
+    expect(t.audio.prefetch).toHaveBeenCalledWith(NUMBER_SOUNDS);
     expect(t.audio.play.mock.calls.map(([src]) => src)).toEqual([
       'assets/audio/sounds/sample07.mp3',
       'assets/audio/sounds/sample40.mp3',
@@ -374,6 +382,7 @@ describe('MaingamePage numbers and tickets', () => {
     t.fake.push('announcing numbers', { game_id: 12, heading_numbers: [{ display_number: 5 }] });
     t.fake.push('winner announced', { game_id: 12, message: 'Ravi won Top Line' });
     expect([t.audio.play, t.audio.playOnce].map((f) => f.mock.calls.length)).toEqual([0, 0]);
+    expect(t.audio.prefetch).not.toHaveBeenCalled();
   });
 
   it('shows the tickets 2000 ms after the first record and later records at once', () => {

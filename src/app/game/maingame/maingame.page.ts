@@ -42,6 +42,7 @@ import { exposeSocketProbe } from '../live/socket-probe';
 import { BallSliderComponent } from './ball-slider/ball-slider.component';
 import { BoardCellComponent } from './board-cell/board-cell.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
+import { NUMBER_SOUNDS } from './number-sound';
 import { punchDecision } from './punch-gate';
 import { wholeNumber } from './wire-values';
 
@@ -159,6 +160,9 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   constructor() {
     exposeSocketProbe(this.socket, inject(EnvService));
+    if (this.soundOn) {
+      this.audio.prefetch(NUMBER_SOUNDS);
+    }
     this.watchers = watchDevice(this.bar, inject(AppLifecycleService), {
       shown: () => this.shown,
       refresh: () => this.refresh_page(),

@@ -1,4 +1,4 @@
-import { numberSoundPath } from './number-sound';
+import { NUMBER_SOUNDS, numberSoundPath } from './number-sound';
 
 describe('number sound path', () => {
   const sound = (name: string) => `assets/audio/sounds/sample${name}.mp3`;
@@ -22,5 +22,9 @@ describe('number sound path', () => {
     [{ n: 1 }, null],
   ])('%j plays %s', (n, path) => {
     expect(numberSoundPath(n)).toBe(path);
+  });
+
+  it('fetches ahead the sound each number from 1 to 90 plays when called as a number', () => {
+    expect(NUMBER_SOUNDS).toEqual(Array.from({ length: 90 }, (_, i) => numberSoundPath(i + 1)));
   });
 });

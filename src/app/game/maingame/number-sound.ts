@@ -20,3 +20,9 @@ export function numberSoundPath(displayNumber: unknown): string | null {
   }
   return `assets/audio/sounds/sample${name}.mp3`;
 }
+
+/** The sound of each number from 1 to 90, as a call of it as a number plays it. */
+export const NUMBER_SOUNDS: readonly string[] = Array.from(
+  { length: 90 },
+  (_, i) => `assets/audio/sounds/sample${i + 1}.mp3`,
+);

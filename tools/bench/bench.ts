@@ -297,10 +297,12 @@ async function main(): Promise<void> {
         listeners.push(v.after.listeners - v.before.listeners);
         socket = Math.max(socket, v.socketListeners);
       }
-      const h = spread(heap);
+      // The goal is on V8's used size; the share of it that is compiled code (tiers V8 keeps
+      // adding for functions already run) is printed beside, as the objects alone.
+      const h = spread(used);
       row(
         'after 30 live-game entries and exits',
-        `JS heap ${fmt(h, '%')} (compiled code left out; with it ${fmt(spread(used), '%')}),` +
+        `JS heap ${fmt(h, '%')} (without compiled code ${fmt(spread(heap), '%')}),` +
           ` DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
           ` ${fmt(spread(listeners), '', 0)}, game socket listeners left ${socket}`,
         'heap <= 5 %, DOM nodes and listeners back to their first value',
@@ -308,7 +310,7 @@ async function main(): Promise<void> {
       );
       results['visits30'] = {
         heap_growth_pct: r1(h.median),
-        heap_used_growth_pct: r1(median(used)),
+        heap_growth_without_code_pct: r1(median(heap)),
         dom_nodes_growth: median(nodes),
         listeners_growth: median(listeners),
       };

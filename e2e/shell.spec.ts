@@ -159,9 +159,12 @@ test.describe('navigation shell', () => {
     await expect(panel).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Settings' })).toBeVisible();
     await expect.poll(() => sideMenuIsClosed(page)).toBe(true);
-    const box = await panel.boundingBox();
-    expect(box && Math.round(box.width)).toBe(200);
-    expect(box && Math.round(box.x + box.width)).toBe(915);
+    // Read once the panel's entry animation has come to rest.
+    const edges = async () => {
+      const box = await panel.boundingBox();
+      return box && [Math.round(box.width), Math.round(box.x + box.width)];
+    };
+    await expect.poll(edges).toEqual([200, 915]);
 
     // A tap beside the column does nothing.
     await page.mouse.click(100, 200);

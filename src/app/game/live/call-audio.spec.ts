@@ -78,6 +78,25 @@ describe('CallAudio', () => {
       expect(names()).toEqual(['sample5.mp3', 'gamewinner.mpeg']);
       expect(played[1].element).not.toBe(played[0].element);
     });
+
+    it('plays a one-off sound again on its element once done, on a new one while it still plays', () => {
+      const audio = newCallAudio();
+      audio.playOnce('assets/sounds/new_message.mp3');
+      audio.playOnce('assets/sounds/new_message.mp3');
+      const first = played[0].element;
+      expect(played[1].element).toBe(first);
+      Object.defineProperty(first, 'paused', { value: false, configurable: true });
+      audio.playOnce('assets/sounds/new_message.mp3');
+      audio.playOnce('assets/audio/gamewinner.mpeg');
+      expect(played[2].element).not.toBe(first);
+      expect(new Set(played.map((p) => p.element)).size).toBe(3);
+      expect(names()).toEqual([
+        'new_message.mp3',
+        'new_message.mp3',
+        'new_message.mp3',
+        'gamewinner.mpeg',
+      ]);
+    });
   });
 
   describe('with Web Audio', () => {

@@ -33,6 +33,8 @@ export class CallAudio implements OnDestroy {
   private frame: number | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private destroyed = false;
+  /** The one-off sounds' elements, by source. */
+  private readonly oneOffs = new Map<string, HTMLAudioElement[]>();
 
   constructor() {
     this.webAudio.acquire();
@@ -82,10 +84,21 @@ export class CallAudio implements OnDestroy {
     this.cutPlaying();
   }
 
-  /** A one-off sound on an element of its own; it does not cut the call player. */
+  /** A one-off sound on an element of its own; it does not cut the call player, and sounds overlap. */
   playOnce(src: string): void {
     try {
-      quiet(new Audio(src).play());
+      // An element done with its sound (ended, refused, failed) plays it again: each element is
+      // a media player the page keeps until it is collected, and a new one per chat line left
+      // hundreds alive, each with its own timers and messages on the main thread. Sounds still
+      // overlap: one still playing gets a new element beside it.
+      const players = this.oneOffs.get(src) ?? [];
+      this.oneOffs.set(src, players);
+      let audio = players.find((player) => player.paused);
+      if (!audio) {
+        audio = new Audio(src);
+        players.push(audio);
+      }
+      quiet(audio.play());
     } catch {
       // No audio on this device.
     }
@@ -96,6 +109,7 @@ export class CallAudio implements OnDestroy {
     this.destroyed = true;
     this.buffers.clear();
     this.files.clear();
+    this.oneOffs.clear();
     this.audio = null;
     this.webAudio.release();
   }

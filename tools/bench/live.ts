@@ -2,9 +2,9 @@ import type { Browser, CDPSession, Page } from '@playwright/test';
 import type { StandInControl } from '../../server/src/control-client';
 import type { GameEngine } from '../../server/src/game/engine';
 import type { GameSnapshot } from '../../server/src/game/game-control-types';
-import { DEMO_PLAYERS } from '../../server/src/seed';
 import { heapReading, type HeapReading } from './heap';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
+import { signedInPage } from './signed-in-page';
 import {
   busyUntilIdle,
   busyWithin,
@@ -36,17 +36,6 @@ export interface Live {
   baseUrl: string;
   control: StandInControl;
   engine: GameEngine;
-}
-
-async function signIn(baseUrl: string): Promise<{ token: string; playerId: number }> {
-  const form = new FormData();
-  form.set('username', DEMO_PLAYERS.verified.mobile);
-  form.set('password', DEMO_PLAYERS.verified.password);
-  const reply = (await (
-    await fetch(`${baseUrl}api/login`, { method: 'POST', body: form })
-  ).json()) as { data?: { auth_token?: string; id?: number | string } };
-  if (!reply.data?.auth_token) throw new Error('the stand-in refused the demo sign-in');
-  return { token: reply.data.auth_token, playerId: Number(reply.data.id) };
 }
 
 interface SignedInPage {
@@ -92,30 +81,7 @@ class MarkReports {
 }
 
 async function newSignedInPage(live: Live): Promise<SignedInPage> {
-  const { token, playerId } = await signIn(live.baseUrl);
-  const context = await live.browser.newContext({
-    baseURL: live.baseUrl,
-    viewport: { width: 915, height: 412 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (keys) => {
-      for (const [key, value] of Object.entries(keys)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    },
-    {
-      auth_token: token,
-      force_login: 'yes',
-      Is_user_logged_in: 'yes',
-      player_id: String(playerId),
-      mobile: DEMO_PLAYERS.verified.mobile,
-      is_deviceId_saved: 'yes',
-    },
-  );
-  await page.addInitScript({ content: FRAME_MARKS_SCRIPT });
+  const { page, context, playerId } = await signedInPage(live, FRAME_MARKS_SCRIPT);
   const cdp = await context.newCDPSession(page);
   reported.set(page, new MarkReports(cdp));
   await cdp.send('Runtime.enable');

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { DEMO_PLAYERS } from '../../server/src/seed';
 import type { Live } from './live';
+import { signedInPage } from './signed-in-page';
 import {
   busyUntilIdle,
   busyWithin,
@@ -113,46 +114,12 @@ interface ProbeWindow {
   __benchListReload: { registered(): number; fire(): boolean };
 }
 
-async function signIn(baseUrl: string): Promise<{ token: string; playerId: number }> {
-  const form = new FormData();
-  form.set('username', DEMO_PLAYERS.verified.mobile);
-  form.set('password', DEMO_PLAYERS.verified.password);
-  const reply = (await (
-    await fetch(`${baseUrl}api/login`, { method: 'POST', body: form })
-  ).json()) as { data?: { auth_token?: string; id?: number | string } };
-  if (!reply.data?.auth_token) throw new Error('the stand-in refused the demo sign-in');
-  return { token: reply.data.auth_token, playerId: Number(reply.data.id) };
-}
-
 /** A phone-sized page signed in as the verified demo player, with the probe in it. */
 async function newSignedInPage(
   live: Live,
   cards: number,
 ): Promise<{ page: Page; cdp: CDPSession }> {
-  const { token, playerId } = await signIn(live.baseUrl);
-  const context = await live.browser.newContext({
-    baseURL: live.baseUrl,
-    viewport: { width: 915, height: 412 },
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.addInitScript(
-    (keys) => {
-      for (const [key, value] of Object.entries(keys)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-      }
-    },
-    {
-      auth_token: token,
-      force_login: 'yes',
-      Is_user_logged_in: 'yes',
-      player_id: String(playerId),
-      mobile: DEMO_PLAYERS.verified.mobile,
-      is_deviceId_saved: 'yes',
-    },
-  );
-  await page.addInitScript({ content: lobbyProbeScript(cards) });
+  const { page, context } = await signedInPage(live, lobbyProbeScript(cards));
   return { page, cdp: await context.newCDPSession(page) };
 }
 

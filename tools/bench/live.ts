@@ -5,24 +5,8 @@ import type { GameSnapshot } from '../../server/src/game/game-control-types';
 import { heapReading, type HeapReading } from './heap';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
 import { signedInPage } from './signed-in-page';
-import {
-  busyUntilIdle,
-  busyWithin,
-  threadOfMark,
-  timelineOf,
-  type ThreadTimeline,
-  type TraceEvent,
-} from './trace';
+import { busyUntilIdle, busyWithin, traced } from './trace';
 
-/**
- * Tasks and marks only: richer categories slow the page down while it is measured. For a
- * profile of what the tasks do, BENCH_TRACE_CATEGORIES (with BENCH_TRACE_OUT) names others,
- * e.g. `devtools.timeline,blink.user_timing,toplevel`; the figures taken so are not comparable.
- */
-const TRACE_CATEGORIES = process.env['BENCH_TRACE_CATEGORIES']?.split(',') ?? [
-  'blink.user_timing',
-  'toplevel',
-];
 /** The stand-in's status push, kept out of the measured windows. */
 const NO_STATUS_PUSH_MS = 600_000;
 /** A game calls about one number a second. */
@@ -160,29 +144,6 @@ async function waitForMark(page: Page, name: string): Promise<void> {
   const reports = reported.get(page);
   if (!reports) throw new Error('the page was not opened by the bench');
   await reports.wait(name, 15_000);
-}
-
-async function traced(
-  browser: Browser,
-  page: Page,
-  firstMark: string,
-  body: () => Promise<void>,
-): Promise<ThreadTimeline> {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  let raw: Buffer;
-  try {
-    await body();
-  } finally {
-    raw = await browser.stopTracing();
-  }
-  if (process.env['BENCH_TRACE_OUT']) {
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
-  }
-  const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const thread = threadOfMark(events, firstMark);
-  if (!thread) throw new Error(`the trace holds no mark ${firstMark}`);
-  return timelineOf(events, thread);
 }
 
 const newGame = (live: Live, playerId: number, tickets: number, seed: number) =>

@@ -1,18 +1,10 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { DEMO_PLAYERS } from '../../server/src/seed';
 import type { Live } from './live';
 import { signedInPage } from './signed-in-page';
-import {
-  busyUntilIdle,
-  busyWithin,
-  threadOfMark,
-  timelineOf,
-  type ThreadTimeline,
-  type TraceEvent,
-} from './trace';
+import { busyUntilIdle, busyWithin, traced, type ThreadTimeline } from './trace';
 
 /** Tasks and marks only: richer categories slow the page down while it is measured. */
-const TRACE_CATEGORIES = ['blink.user_timing', 'toplevel'];
 /** The game list's reload period (`RELOAD_EVERY_MS` of the app's list reload). */
 const LIST_RELOAD_EVERY_MS = 120_000;
 /** How long after the cards show, or after the reload's reply, the trace goes on. */
@@ -121,29 +113,6 @@ async function newSignedInPage(
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const { page, context } = await signedInPage(live, lobbyProbeScript(cards));
   return { page, cdp: await context.newCDPSession(page) };
-}
-
-async function traced(
-  browser: Browser,
-  page: Page,
-  firstMark: string,
-  body: () => Promise<void>,
-): Promise<ThreadTimeline> {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
-  let raw: Buffer;
-  try {
-    await body();
-  } finally {
-    raw = await browser.stopTracing();
-  }
-  if (process.env['BENCH_TRACE_OUT']) {
-    const { writeFileSync } = await import('node:fs');
-    writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
-  }
-  const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const thread = threadOfMark(events, firstMark);
-  if (!thread) throw new Error(`the trace holds no mark ${firstMark}`);
-  return timelineOf(events, thread);
 }
 
 /** Waits for a mark, polling seldom so that the wait adds next to nothing to the page's work. */

@@ -1,4 +1,5 @@
 /** Reading a Chromium performance trace: main-thread busy time between two moments. */
+import type { Browser, Page } from '@playwright/test';
 
 export interface TraceEvent {
   name: string;
@@ -136,4 +137,38 @@ export interface Spread {
 
 export function spread(values: number[]): Spread {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values) };
+}
+
+/**
+ * Tasks and marks only: richer categories slow the page down while it is measured. For a
+ * profile of what the tasks do, BENCH_TRACE_CATEGORIES (with BENCH_TRACE_OUT) names others,
+ * e.g. `devtools.timeline,blink.user_timing,toplevel`; the figures taken so are not comparable.
+ */
+const TRACE_CATEGORIES = process.env['BENCH_TRACE_CATEGORIES']?.split(',') ?? [
+  'blink.user_timing',
+  'toplevel',
+];
+
+/** Traces `body` and returns the timeline of the main thread that recorded `firstMark`. */
+export async function traced(
+  browser: Browser,
+  page: Page,
+  firstMark: string,
+  body: () => Promise<void>,
+): Promise<ThreadTimeline> {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let raw: Buffer;
+  try {
+    await body();
+  } finally {
+    raw = await browser.stopTracing();
+  }
+  if (process.env['BENCH_TRACE_OUT']) {
+    const { writeFileSync } = await import('node:fs');
+    writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
+  }
+  const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const thread = threadOfMark(events, firstMark);
+  if (!thread) throw new Error(`the trace holds no mark ${firstMark}`);
+  return timelineOf(events, thread);
 }

@@ -1,4 +1,4 @@
-import { HistoryTrail } from './history-trail';
+import { HistoryTrail, MAX_TRAIL_ENTRIES } from './history-trail';
 
 type Step = ['push', number] | ['replace', number] | ['restore', number, number];
 
@@ -75,5 +75,40 @@ describe('HistoryTrail', () => {
     ],
   ])('%s: can go back = %s', (_case, steps, canGoBack) => {
     expect(walk(steps).canGoBack).toBe(canGoBack);
+  });
+});
+
+describe('HistoryTrail over a long session', () => {
+  // Home and a game page, back and forth all evening: one entry written per navigation.
+  const navigations = 2000;
+  const oldestKept = navigations - MAX_TRAIL_ENTRIES + 1;
+
+  function longSession(): HistoryTrail {
+    const trail = new HistoryTrail();
+    trail.replaced(1);
+    for (let id = 2; id <= navigations; id++) trail.pushed(id);
+    return trail;
+  }
+
+  it('steps back through the entries a browser keeps, back to the oldest it keeps', () => {
+    const trail = longSession();
+    let id = navigations;
+    const canGoBack: boolean[] = [];
+    for (let back = navigations - 1; back >= oldestKept; back--) {
+      trail.restored(back, ++id);
+      canGoBack.push(trail.canGoBack);
+    }
+    expect(canGoBack.slice(0, -1).every(Boolean)).toBe(true);
+    expect(canGoBack.at(-1)).toBe(false);
+    trail.pushed(id + 1);
+    expect(trail.canGoBack).toBe(true);
+  });
+
+  it('forgets the entries older than those', () => {
+    const trail = longSession();
+    trail.restored(oldestKept - 1, navigations + 1);
+    trail.pushed(navigations + 2);
+    trail.restored(navigations + 1, navigations + 3);
+    expect(trail.canGoBack).toBe(false);
   });
 });

@@ -1,15 +1,23 @@
 /**
+ * The most entries the trail keeps, dropping the oldest: as many as a browser keeps in its
+ * session history at most (WebKit 100, Chromium 50), so an entry dropped here is one the
+ * browser has dropped too and no step back can reach.
+ */
+export const MAX_TRAIL_ENTRIES = 100;
+
+/**
  * Where the app stands in the browser's history, as far as the router has written it: one
  * navigation id per entry, the router's own `navigationId` of that entry.
  */
 export class HistoryTrail {
-  private ids: number[] = [];
+  private readonly ids: number[] = [];
   private at = -1;
 
   /** A navigation that added an entry after the current one (dropping any entries ahead). */
   pushed(id: number): void {
-    this.ids = this.ids.slice(0, this.at + 1);
+    this.ids.length = this.at + 1;
     this.ids.push(id);
+    if (this.ids.length > MAX_TRAIL_ENTRIES) this.ids.shift();
     this.at = this.ids.length - 1;
   }
 
@@ -29,7 +37,8 @@ export class HistoryTrail {
   restored(restoredId: number, id: number): void {
     const index = this.ids.lastIndexOf(restoredId);
     if (index < 0) {
-      this.ids = [id];
+      this.ids.length = 0;
+      this.ids.push(id);
       this.at = 0;
       return;
     }

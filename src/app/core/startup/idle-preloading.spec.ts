@@ -4,7 +4,7 @@ import { IdlePreloading } from './idle-preloading';
 describe('IdlePreloading', () => {
   afterEach(() => vi.unstubAllGlobals());
 
-  it('loads no page before the first idle moment, then every page asked for', async () => {
+  it('starts one page per idle moment, in the order asked, none before the first', async () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const strategy = new IdlePreloading();
@@ -13,20 +13,29 @@ describe('IdlePreloading', () => {
       loaded.push(name);
       return of(name);
     };
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-    const first = firstValueFrom(strategy.preload({}, load('lobby')));
-    const second = firstValueFrom(strategy.preload({}, load('wallet')));
-    await Promise.resolve();
+    const lobby = firstValueFrom(strategy.preload({}, load('lobby')));
+    const wallet = firstValueFrom(strategy.preload({}, load('wallet')));
+    await settle();
     expect(loaded).toEqual([]);
     expect(idle.length).toBe(1);
 
     idle[0]();
-    expect(await first).toBe('lobby');
-    expect(await second).toBe('wallet');
+    expect(await lobby).toBe('lobby');
+    await settle();
+    expect(loaded).toEqual(['lobby']);
+    expect(idle.length).toBe(2);
+
+    idle[1]();
+    expect(await wallet).toBe('wallet');
     expect(loaded).toEqual(['lobby', 'wallet']);
 
-    // Later navigations preload at once.
-    expect(await firstValueFrom(strategy.preload({}, load('rooms')))).toBe('rooms');
-    expect(idle.length).toBe(1);
+    // A page asked for later takes the next idle moment too.
+    const rooms = firstValueFrom(strategy.preload({}, load('rooms')));
+    await settle();
+    expect(loaded).toEqual(['lobby', 'wallet']);
+    idle[2]();
+    expect(await rooms).toBe('rooms');
   });
 });

@@ -17,16 +17,18 @@ export function nextIdle(timeoutMs = IDLE_TIMEOUT_MS): Promise<void> {
 }
 
 /**
- * Preloads the lazy pages once the first page has settled. The router asks for preloading
- * after a navigation ends; the first time, the downloads wait for the browser's next idle
- * moment, so that they never compete with the first page's own work.
+ * Preloads the lazy pages once the first page has settled, one page per idle moment. The router
+ * asks for every page at once after a navigation ends; starting all their downloads in one go
+ * would hold the main thread for a long task just as the player starts to type or tap, so each
+ * page waits for the idle moment after the previous page's turn.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  private firstPageIdle: Promise<void> | null = null;
+  private lastTurn: Promise<void> = Promise.resolve();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.firstPageIdle ??= nextIdle();
-    return from(this.firstPageIdle).pipe(switchMap(() => load()));
+    const turn = this.lastTurn.then(() => nextIdle());
+    this.lastTurn = turn;
+    return from(turn).pipe(switchMap(() => load()));
   }
 }

@@ -314,13 +314,67 @@ export interface Counters {
   listeners: number;
 }
 
-async function counters(page: Page, cdp: CDPSession): Promise<Counters> {
+const POLL_MS = 50;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const LIVE_PAGE = 'ion-router-outlet > app-maingame.ion-page';
+
+/**
+ * Drives the page whose heap the visits figure reads through DevTools calls that run none of
+ * Playwright's own scripts in it. Its locators and evaluations run its injected scripts in the
+ * page's heap, where V8 compiles them into faster tiers visit after visit like any code it
+ * runs: about 70 kB over 30 visits, read as the app's. What runs in the page instead is one
+ * short expression per step, compiled anew and dropped, never run often enough to be optimised;
+ * waits poll from here, and taps are the browser's own pointer input.
+ */
+class BareDriver {
+  constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  async value<T>(expression: string): Promise<T> {
+    const reply = await this.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (reply.exceptionDetails) throw new Error(`${expression}: ${reply.exceptionDetails.text}`);
+    return reply.result.value as T;
+  }
+
+  /** Waits until `selector` matches a shown element, or with `gone` until it matches none. */
+  async waitFor(selector: string, opts: { gone?: boolean; timeoutMs: number }): Promise<void> {
+    const query = `document.querySelector(${JSON.stringify(selector)})`;
+    const test = opts.gone ? `!${query}` : `(${query}?.getClientRects().length ?? 0) > 0`;
+    const until = Date.now() + opts.timeoutMs;
+    while (!(await this.value<boolean>(test))) {
+      if (Date.now() > until) throw new Error(`${selector} ${opts.gone ? 'stayed' : 'never came'}`);
+      await pause(POLL_MS);
+    }
+  }
+
+  /** A tap in the middle of the element `selector` matches, as the browser's pointer input. */
+  async tap(selector: string): Promise<void> {
+    await this.waitFor(selector, { timeoutMs: 10_000 });
+    const at = await this.value<{ x: number; y: number }>(
+      `(() => { const r = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();` +
+        ' return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()',
+    );
+    await this.page.mouse.click(at.x, at.y);
+  }
+
+  /** Forward to a page as a link does, with the page shown now kept under it. */
+  async forwardTo(path: string): Promise<void> {
+    await this.value(
+      `history.pushState({}, '', ${JSON.stringify(path)});` +
+        ` window.dispatchEvent(new PopStateEvent('popstate', { state: {} }))`,
+    );
+  }
+}
+
+async function counters(driver: BareDriver, cdp: CDPSession): Promise<Counters> {
   // The player's next touch, on the page's plain foot text. The side menu's swipe gesture listens
   // on the whole document and keeps the last pointer event it saw, and with it the page that
   // event hit: without this the reading holds whichever game page was left last, which has one
   // more ball at each visit as the same game goes on.
-  await page.locator('app-home').getByTestId('home-version').click();
-  await page.waitForTimeout(300);
+  await driver.tap('app-home [data-testid="home-version"]');
+  await pause(300);
   const heap = await heapReading(cdp);
   const dom = (await cdp.send('Memory.getDOMCounters')) as {
     nodes: number;
@@ -338,30 +392,29 @@ export async function measureVisits(
   opts: { visits: number; warmUp: number },
 ): Promise<{ before: Counters; after: Counters; socketListeners: number }> {
   const { page, cdp, playerId } = await newSignedInPage(live);
+  const driver = new BareDriver(page, cdp);
   try {
     const game = await newGame(live, playerId, 6, 12);
     await page.goto('/home');
     await page.waitForURL(/\/home$/);
     await page.waitForTimeout(1000);
     const visit = async () => {
-      await forwardTo(page, `/maingame/${game.id}`);
-      await livePage(page).getByTestId('ticket').first().waitFor({ timeout: 15_000 });
+      await driver.forwardTo(`/maingame/${game.id}`);
+      await driver.waitFor(`${LIVE_PAGE} [data-testid="ticket"]`, { timeoutMs: 15_000 });
       await live.control.callNumbers(game.id);
-      await livePage(page).getByTestId('ball').first().waitFor();
-      await leaveGame(page);
-      await page.waitForTimeout(300);
+      await driver.waitFor(`${LIVE_PAGE} [data-testid="ball"]`, { timeoutMs: 10_000 });
+      await driver.tap(`${LIVE_PAGE} [data-testid="back-home"]`);
+      await driver.waitFor(LIVE_PAGE, { gone: true, timeoutMs: 10_000 });
+      await pause(300);
     };
     for (let i = 0; i < opts.warmUp; i++) await visit();
-    await page.waitForTimeout(500);
-    const before = await counters(page, cdp);
+    await pause(500);
+    const before = await counters(driver, cdp);
     for (let i = 0; i < opts.visits; i++) await visit();
-    await page.waitForTimeout(500);
-    const after = await counters(page, cdp);
-    const socketListeners = await page.evaluate(
-      () =>
-        (
-          window as unknown as { __orvantaGameSocket?: { listenerCount(): number } }
-        ).__orvantaGameSocket?.listenerCount() ?? -1,
+    await pause(500);
+    const after = await counters(driver, cdp);
+    const socketListeners = await driver.value<number>(
+      'window.__orvantaGameSocket?.listenerCount() ?? -1',
     );
     return { before, after, socketListeners };
   } finally {

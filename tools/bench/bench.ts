@@ -14,7 +14,6 @@
 //   BENCH_CALLS=30        numbers called per run
 //   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken
 import { chromium } from '@playwright/test';
-import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -32,46 +31,16 @@ import {
   type View,
 } from './live';
 import { measureLobby } from './lobby';
+import { ROOT, buildApp, chromiumPath } from './app-build';
 import { buildReferenceShell } from './ref-shell';
 import { serveStatic } from './static-server';
 import { median, percentile, spread, type Spread } from './trace';
 
-const ROOT = resolve(__dirname, '..', '..');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const CALLS = Number(process.env['BENCH_CALLS'] ?? 30);
 const PHONE_CPU = 4;
 const APP_USABLE = 'app-login ion-input input';
 const REF_USABLE = '[data-testid="home-heading"]';
-
-function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error("no chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
-}
-
-function buildApp(): string {
-  if (process.env['BENCH_APP_DIR']) return resolve(process.env['BENCH_APP_DIR']);
-  const out = join(ROOT, 'dist', 'bench');
-  console.log('building the local app into dist/bench ...');
-  const build = spawnSync(
-    'npx',
-    ['ng', 'build', '--configuration', 'local', '--output-path', out],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      // As the shipped build (`npm run build`, `npm run android:sync`): initial chunks merged.
-      env: { ...process.env, CI: 'true', NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    },
-  );
-  if (build.status !== 0) throw new Error('the local build failed');
-  return join(out, 'browser');
-}
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const r2 = (v: number) => Math.round(v * 100) / 100;

@@ -1,0 +1,98 @@
+// `npm run lighthouse`: Lighthouse's mobile performance score of the sign-in page (its default
+// profile: a phone, CPU 4x slower, 150 ms and 1.6 Mbit/s, simulated), the app against the bare
+// Ionic shell, both served gzipped from loopback, median of three runs. An outside check beside
+// the bench, not part of it. Lighthouse itself comes from the npm registry (`npx`), so fetch it
+// once before entering the network namespace the stand-in needs:
+//   npx -y lighthouse@12.8.2 --version
+//   ip netns exec orv-bench npm run lighthouse
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { promisify } from 'node:util';
+import { join, resolve } from 'node:path';
+import { startStandIn } from '../../server/src/app';
+import { ROOT, buildApp, chromiumPath } from './app-build';
+import { buildReferenceShell } from './ref-shell';
+import { serveStatic } from './static-server';
+import { median } from './trace';
+
+const LIGHTHOUSE = 'lighthouse@12.8.2';
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
+
+interface Score {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+}
+
+/** One Lighthouse run; asynchronous, so that this process keeps serving the pages meanwhile. */
+async function lighthouse(url: string, work: string, run: number): Promise<Score> {
+  const out = join(work, `report-${run}.json`);
+  await promisify(execFile)(
+    'npx',
+    [
+      '--prefer-offline',
+      '-y',
+      LIGHTHOUSE,
+      url,
+      '--only-categories=performance',
+      '--quiet',
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--output=json',
+      `--output-path=${out}`,
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CHROME_PATH: chromiumPath() },
+    },
+  );
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue: number }>;
+  };
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcp: report.audits['first-contentful-paint'].numericValue,
+    lcp: report.audits['largest-contentful-paint'].numericValue,
+    tbt: report.audits['total-blocking-time'].numericValue,
+  };
+}
+
+async function main(): Promise<void> {
+  const appDir = buildApp();
+  const refDir = buildReferenceShell(
+    resolve(ROOT, '..', 'shared', 'bench-ref-shell'),
+    join(ROOT, 'dist', 'bench-ref'),
+  );
+  const work = mkdtempSync(join(tmpdir(), 'orvanta-lighthouse-'));
+  const appSite = await serveStatic(appDir);
+  const refSite = await serveStatic(refDir);
+  const standIn = await startStandIn({
+    appDir,
+    dataDir: work,
+    devOrigins: [appSite.url.replace(/\/$/, '')],
+  });
+  try {
+    for (const [name, url] of [
+      ['app (sign-in page)', appSite.url],
+      ['bare Ionic shell', refSite.url],
+    ]) {
+      const runs: Score[] = [];
+      for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(url, work, run));
+      const of = (pick: (s: Score) => number) => median(runs.map(pick));
+      console.log(
+        `${name}: score ${of((s) => s.score)} (runs ${runs.map((s) => s.score).join(', ')}), ` +
+          `first paint ${(of((s) => s.fcp) / 1000).toFixed(1)} s, largest paint ` +
+          `${(of((s) => s.lcp) / 1000).toFixed(1)} s, blocking ${Math.round(of((s) => s.tbt))} ms`,
+      );
+    }
+  } finally {
+    await Promise.all([standIn.close(), appSite.close(), refSite.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

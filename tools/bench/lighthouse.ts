@@ -42,10 +42,7 @@ async function lighthouse(url: string, work: string, run: number): Promise<Score
       '--output=json',
       `--output-path=${out}`,
     ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CHROME_PATH: chromiumPath() },
-    },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
   );
   const report = JSON.parse(readFileSync(out, 'utf8')) as {
     categories: { performance: { score: number } };

@@ -72,7 +72,9 @@ async function main(): Promise<void> {
   });
   try {
     for (const [name, url] of [
-      ['app (sign-in page)', appSite.url],
+      // As the app starts: home first, which sends a signed-out player on to sign-in.
+      ['app from its start (home, then sign-in)', appSite.url],
+      ['app at the sign-in address', appSite.url + 'login'],
       ['bare Ionic shell', refSite.url],
     ]) {
       const runs: Score[] = [];

@@ -22,6 +22,7 @@ import { AppLifecycleService } from './core/device/app-lifecycle.service';
 import { OrientationService } from './core/device/orientation.service';
 import { SoundService } from './core/device/sound.service';
 import { SystemBarsService } from './core/device/system-bars.service';
+import { TAP_SOUND_FILE, TAP_SOUND_ID } from './core/device/tap-sound';
 import { EnvService } from './core/env/env.service';
 import { GlobalEventsService } from './core/events/global-events.service';
 import { UtilityService } from './core/feedback/utility.service';
@@ -39,9 +40,6 @@ import { SettingsPanel } from './shell/settingsmodal/settings-panel.service';
 import { SideMenuMount } from './shell/side-menu/side-menu-mount';
 import { nextIdle } from './core/startup/idle-preloading';
 import { versionCheckOutcome } from './shell/updateapp/version-check';
-
-/** The tap sound that the lobby and room pages play. */
-export const TAP_SOUND = { id: 'uniqueId1', path: 'assets/audio/ding.mp3' } as const;
 
 /**
  * The app's one top-level component: the side menu and the page outlet; the start-up steps
@@ -198,7 +196,7 @@ export class AppComponent {
       }),
     );
     this.sound
-      .preload(TAP_SOUND.id, TAP_SOUND.path)
+      .preload(TAP_SOUND_ID, TAP_SOUND_FILE)
       .catch(() => console.warn('start-up: the tap sound could not be loaded'));
     void this.bars.hideStatusBar();
     void this.bars.hideSplash();

@@ -3,7 +3,7 @@ import { wholeNumber } from '../game/wire';
 import { scheduledGameRecord, ticketsOf } from '../lobby/game-record';
 import { boardReply } from '../lobby/leader-boards';
 import { lobbySwitches } from '../lobby/lobby-switches';
-import { scheduledGames, type GameKind, type ScheduledEntry } from '../lobby/scheduled-games';
+import { scheduledGames, type ScheduledEntry } from '../lobby/scheduled-games';
 import type { RestContext } from './context';
 import { SESSION_EXPIRED, invalid, valid } from './envelope';
 import type { Registry } from './registry';

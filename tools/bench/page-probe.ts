@@ -1,16 +1,19 @@
 /**
  * Runs in the benchmarked page before the app (plain JavaScript, so that nothing of the
  * script's own compilation leaks into the page): puts a user-timing mark on each game-server
- * frame of interest as it arrives, before the app's handlers run (`bench:<kind>:<n>`), and one
- * once the frame after it has been painted (`bench:<kind>-painted:<n>`), which it also reports
- * through the `__benchMarked` binding when the bench has added it.
+ * frame of interest as it arrives, before the app's handlers run (`bench:<kind>:<n>`), and, for the
+ * kinds the bench waits on, one once the frame after it has been painted
+ * (`bench:<kind>-painted:<n>`), which it also reports through the `__benchMarked` binding when
+ * the bench has added it.
  */
 export const FRAME_MARKS_SCRIPT = `
 (() => {
+  // Kind, the event's name as it stands in the frame, and whether the bench waits for its paint
+  // (a call's is not waited for: the punched list after it is).
   const kinds = [
-    ['calls', '"announcing numbers"'],
-    ['punched', '"punched numbers ticket wise list"'],
-    ['chat', '"new message received"'],
+    ['calls', '"announcing numbers"', false],
+    ['punched', '"punched numbers ticket wise list"', true],
+    ['chat', '"new message received"', true],
   ];
   const counts = { calls: 0, punched: 0, chat: 0 };
   const Native = window.WebSocket;
@@ -20,10 +23,12 @@ export const FRAME_MARKS_SCRIPT = `
       // Registered before the client sets onmessage, so it runs first.
       this.addEventListener('message', (event) => {
         const data = typeof event.data === 'string' ? event.data : '';
-        for (const [kind, text] of kinds) {
+        for (const [kind, text, painted] of kinds) {
           if (!data.includes(text)) continue;
           const n = counts[kind]++;
           performance.mark('bench:' + kind + ':' + n);
+          // Nothing more in the page than the bench needs: this runs inside the measured window.
+          if (!painted) continue;
           // The next frame's callbacks, then a task after its paint.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();

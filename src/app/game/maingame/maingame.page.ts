@@ -39,8 +39,8 @@ import { LiveRequests } from '../live/live-requests';
 import { PageTimers } from '../live/page-timers';
 import { ScreenAwake } from '../live/screen-awake';
 import { exposeSocketProbe } from '../live/socket-probe';
-import { BallSliderComponent } from './ball-slider/ball-slider.component';
 import { BoardCellComponent } from './board-cell/board-cell.component';
+import { CalledBallsComponent } from './called-balls/called-balls.component';
 import { TicketCardComponent } from './ticket-card/ticket-card.component';
 import { NUMBER_SOUNDS } from './number-sound';
 import { punchDecision } from './punch-gate';
@@ -68,7 +68,7 @@ export const GAME_OVER_DELAY_MS = 1000;
   selector: 'app-maingame',
   imports: [
     IonContent,
-    BallSliderComponent,
+    CalledBallsComponent,
     BoardCellComponent,
     TicketCardComponent,
     PlayersStripComponent,

@@ -18,7 +18,7 @@ describe('slideAfterSwipe', () => {
 describe('BallSliderComponent', () => {
   const ball = (n: number): BallView => ({ text: String(n), picture: null });
 
-  it('a new call adds one ball at the front and keeps the balls already drawn', async () => {
+  it('a new call adds one ball at the front and keeps the balls already drawn in their place', async () => {
     const fixture = TestBed.createComponent(BallSliderComponent);
     const balls = [ball(8), ball(1)];
     fixture.componentRef.setInput('balls', balls);
@@ -26,11 +26,14 @@ describe('BallSliderComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const drawn = () => [...el.querySelectorAll<HTMLElement>('[data-testid="ball"]')];
     const before = drawn();
+    const places = () => drawn().map((b) => b.style.getPropertyValue('--seq'));
+    expect(places()).toEqual(['1', '0']);
 
     fixture.componentRef.setInput('balls', [ball(30), ...balls]);
     await fixture.whenStable();
     expect(drawn().map((b) => b.textContent?.trim())).toEqual(['30', '8', '1']);
     expect(drawn().slice(1)).toEqual(before);
+    expect(places()).toEqual(['2', '1', '0']);
     expect(el.querySelector<HTMLElement>('.row')!.style.transform).toContain('translateX(');
   });
 });

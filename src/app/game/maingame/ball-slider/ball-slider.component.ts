@@ -17,8 +17,8 @@ export const BALL_MOVE_MS = 400;
 /**
  * The called-number balls: a row showing 9 at a time, newest first, starting at the first and
  * moving 400 ms a move, only when the player swipes. The row moves by a transform alone and a
- * call measures nothing: a new ball is one new element at the front, and the balls already
- * drawn stay as they are.
+ * call measures nothing: a new ball is one new element, and the balls already drawn stay where
+ * they are in a strip that moves by one ball.
  */
 @Component({
   selector: 'app-ball-slider',

@@ -177,7 +177,10 @@ export class LiveGameStore {
     if (!list) {
       return null;
     }
-    this.gameInfo.update((info) => ({ ...info, game_started: 'yes' }));
+    // Once marked started it stays so: the calls after the first leave the status as it is.
+    if (this.gameInfo()['game_started'] !== 'yes') {
+      this.gameInfo.update((info) => ({ ...info, game_started: 'yes' }));
+    }
     const outcome = applyCalledNumbers(list);
     this.runningnumbers.set(outcome.runningnumbers);
     if (outcome.newest) {

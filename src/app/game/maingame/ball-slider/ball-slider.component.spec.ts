@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BallView } from '../called-numbers';
-import { slideAfterSwipe } from './ball-slide';
+import { ballsInReach, slideAfterSwipe, swipeReach } from './ball-slide';
 import { BallSliderComponent } from './ball-slider.component';
 
 describe('slideAfterSwipe', () => {
@@ -12,6 +12,28 @@ describe('slideAfterSwipe', () => {
     ['not past the oldest: the last view is full', 0, -2000, 3],
   ])('%s', (_case, start, dx, first) => {
     expect(slideAfterSwipe(start, dx, 40, 12, 9)).toBe(first);
+  });
+});
+
+describe('ballsInReach', () => {
+  it.each<[string, number, number, number, [number, number]]>([
+    ['fewer balls than a view', 0, 5, 9, [0, 5]],
+    ['at the newest: the view and a reach to the right', 0, 30, 9, [0, 18]],
+    ['swiped to the middle: a reach on each side', 12, 40, 9, [3, 30]],
+    ['at the oldest', 21, 30, 9, [12, 30]],
+    ['a wider reach after a swipe', 4, 90, 13, [0, 26]],
+  ])('%s', (_case, start, count, reach, [from, to]) => {
+    expect(ballsInReach(start, count, 9, reach)).toEqual({ from, to });
+  });
+});
+
+describe('swipeReach', () => {
+  it.each<[string, number, number, number]>([
+    ['a screen wider than the row: as many balls as it holds, and one', 915, 80, 13],
+    ['never less than a view', 400, 80, 9],
+    ['nothing measured yet', 915, 0, 9],
+  ])('%s', (_case, screen, ball, reach) => {
+    expect(swipeReach(screen, ball, 9)).toBe(reach);
   });
 });
 
@@ -35,5 +57,21 @@ describe('BallSliderComponent', () => {
     expect(drawn().slice(1)).toEqual(before);
     expect(places()).toEqual(['2', '1', '0']);
     expect(el.querySelector<HTMLElement>('.row')!.style.transform).toContain('translateX(');
+  });
+
+  it('draws the balls within reach of the view only, newest first, each in its place', async () => {
+    const fixture = TestBed.createComponent(BallSliderComponent);
+    const called = Array.from({ length: 30 }, (_, i) => ball(30 - i));
+    fixture.componentRef.setInput('balls', called);
+    await fixture.whenStable();
+    const drawn = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(
+        '[data-testid="ball"]',
+      ),
+    ];
+    expect(drawn.map((b) => b.textContent?.trim())).toEqual(called.slice(0, 18).map((b) => b.text));
+    expect(drawn.map((b) => b.style.getPropertyValue('--seq'))).toEqual(
+      called.slice(0, 18).map((_, i) => String(29 - i)),
+    );
   });
 });

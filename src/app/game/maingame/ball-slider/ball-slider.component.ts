@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { BallView } from '../called-numbers';
-import { slideAfterSwipe } from './ball-slide';
+import { ballsInReach, slideAfterSwipe, swipeReach } from './ball-slide';
 
 /** Balls visible at a time, and how long a move takes. */
 export const BALLS_PER_VIEW = 9;
@@ -43,6 +43,19 @@ export class BallSliderComponent {
   protected readonly start = computed(() =>
     Math.min(this.first(), Math.max(0, this.balls().length - BALLS_PER_VIEW)),
   );
+  /**
+   * Balls drawn beyond each side of the view: a view's worth, then as many as a swipe can pull
+   * in once the player has swiped. The others are not in the page, so that a call costs the
+   * same at the 90th ball as at the 10th.
+   */
+  private readonly reach = signal(BALLS_PER_VIEW);
+  protected readonly drawn = computed(() => {
+    const balls = this.balls();
+    const { from, to } = ballsInReach(this.start(), balls.length, BALLS_PER_VIEW, this.reach());
+    // The place in the strip of the first ball drawn (see the styles).
+    return { balls: balls.slice(from, to), firstSeq: balls.length - 1 - from };
+  });
+
   /** Pixels the row follows the finger by, while a swipe is on. */
   protected readonly pulled = signal<number | null>(null);
   private swipe: { x: number; ballWidth: number; pointer: number } | null = null;
@@ -53,6 +66,9 @@ export class BallSliderComponent {
     }
     // Read once a swipe, never on a call.
     const ballWidth = this.host.clientWidth / BALLS_PER_VIEW;
+    this.reach.update((reach) =>
+      Math.max(reach, swipeReach(window.innerWidth, ballWidth, BALLS_PER_VIEW)),
+    );
     this.swipe = { x: event.clientX, ballWidth, pointer: event.pointerId };
     this.host.setPointerCapture?.(event.pointerId);
     this.pulled.set(0);

@@ -1,7 +1,7 @@
 import { expect, seedSignedIn, test } from './support/fixtures';
 import { livePage } from './support/game';
 import { expectRequestCounts, shownPage, walletHeader } from './support/home';
-import { myGamesTab } from './support/lobby';
+import { myGamesTab, switchMyGamesTab } from './support/lobby';
 import { chooseFromSideMenu } from './support/shell';
 
 // Seeded for the verified player: two upcoming games (the general one with 20 of 100 tickets
@@ -21,10 +21,10 @@ test.describe('my games', () => {
     await expect(tab.tickets).toHaveText(['20/80', '121/379']);
     await expect(tab.prices).toHaveText(['₹10.00', '₹50.00']);
 
-    await page.getByTestId('mygames-tab-played').click();
+    await switchMyGamesTab(page, 'played');
     await expect(page).toHaveURL(/\/mygames\/playedgames$/);
     await expect(myGamesTab(page).tickets).toHaveText(['13/50', '9/50']);
-    await page.getByTestId('mygames-tab-upcoming').click();
+    await switchMyGamesTab(page, 'upcoming');
     await expect(myGamesTab(page).rows).toHaveCount(2);
     await expectRequestCounts(control, {
       'joined_games/upcoming': 2,
@@ -52,7 +52,7 @@ test.describe('my games', () => {
     await seedSignedIn(page);
     await page.goto('/mygames');
     await expect(myGamesTab(page).empty).toHaveText(/No Data Found!/i);
-    await page.getByTestId('mygames-tab-played').click();
+    await switchMyGamesTab(page, 'played');
     await expect(page).toHaveURL(/\/mygames\/playedgames$/);
     await expect(myGamesTab(page).empty).toBeVisible();
     await expect(myGamesTab(page).table).toHaveCount(0);

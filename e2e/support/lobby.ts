@@ -30,6 +30,20 @@ export async function openFromHome(
   return session;
 }
 
+/**
+ * Taps a my-games tab and waits until its page alone is shown: while the two pages swap, neither
+ * is hidden for a moment, and a check of "the page on show" would find both.
+ */
+export async function switchMyGamesTab(page: Page, tab: 'upcoming' | 'played'): Promise<void> {
+  await page.getByTestId(`mygames-tab-${tab}`).click();
+  const shown = shownPage(page).locator('ion-tabs .ion-page:not(.ion-page-hidden)');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveJSProperty(
+    'localName',
+    tab === 'upcoming' ? 'app-upcominggames' : 'app-playedgames',
+  );
+}
+
 /** The my-games tab on show (Ionic keeps the other tab's page in the DOM, hidden). */
 export function myGamesTab(page: Page) {
   const root = shownPage(page).locator('ion-tabs .ion-page:not(.ion-page-hidden)');

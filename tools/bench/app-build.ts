@@ -1,21 +1,11 @@
-/** The browser and the build of the app that the bench and the Lighthouse check run. */
-import { execFileSync, spawnSync } from 'node:child_process';
+/** The browser and the builds (the app, the bare shell) that the bench and the Lighthouse check run. */
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { buildReferenceShell } from './ref-shell';
+
+export { chromiumPath } from '../chromium-path';
 
 export const ROOT = resolve(__dirname, '..', '..');
-
-/** Debian's Chromium (or CHROMIUM_PATH): never a downloaded browser. */
-export function chromiumPath(): string {
-  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  throw new Error("no chromium on PATH: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 /** Builds the `local` app into dist/bench (or takes BENCH_APP_DIR); returns the site's directory. */
 export function buildApp(): string {
@@ -34,4 +24,12 @@ export function buildApp(): string {
   );
   if (build.status !== 0) throw new Error('the local build failed');
   return join(out, 'browser');
+}
+
+/** Builds the bare Ionic shell from ../shared/bench-ref-shell in dist/bench-ref; returns its site. */
+export function buildRefShell(): string {
+  return buildReferenceShell(
+    resolve(ROOT, '..', 'shared', 'bench-ref-shell'),
+    join(ROOT, 'dist', 'bench-ref'),
+  );
 }

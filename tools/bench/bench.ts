@@ -16,7 +16,7 @@
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startStandIn } from '../../server/src/app';
 import { StandInControl } from '../../server/src/control-client';
 import { gameEngineFor } from '../../server/src/game/engine-registry';
@@ -31,8 +31,7 @@ import {
   type View,
 } from './live';
 import { measureLobby } from './lobby';
-import { ROOT, buildApp, chromiumPath } from './app-build';
-import { buildReferenceShell } from './ref-shell';
+import { ROOT, buildApp, buildRefShell, chromiumPath } from './app-build';
 import { serveStatic } from './static-server';
 import { median, percentile, spread, type Spread } from './trace';
 
@@ -70,12 +69,7 @@ async function main(): Promise<void> {
       .map((p) => p.trim()),
   );
   const appDir = buildApp();
-  const refDir = parts.has('start')
-    ? buildReferenceShell(
-        resolve(ROOT, '..', 'shared', 'bench-ref-shell'),
-        join(ROOT, 'dist', 'bench-ref'),
-      )
-    : '';
+  const refDir = parts.has('start') ? buildRefShell() : '';
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
   const appSite = await serveStatic(appDir);
   const refSite = refDir ? await serveStatic(refDir) : null;

@@ -9,10 +9,9 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { promisify } from 'node:util';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 import { startStandIn } from '../../server/src/app';
-import { ROOT, buildApp, chromiumPath } from './app-build';
-import { buildReferenceShell } from './ref-shell';
+import { buildApp, buildRefShell, chromiumPath } from './app-build';
 import { serveStatic } from './static-server';
 import { median } from './trace';
 
@@ -58,10 +57,7 @@ async function lighthouse(url: string, work: string, run: number): Promise<Score
 
 async function main(): Promise<void> {
   const appDir = buildApp();
-  const refDir = buildReferenceShell(
-    resolve(ROOT, '..', 'shared', 'bench-ref-shell'),
-    join(ROOT, 'dist', 'bench-ref'),
-  );
+  const refDir = buildRefShell();
   const work = mkdtempSync(join(tmpdir(), 'orvanta-lighthouse-'));
   const appSite = await serveStatic(appDir);
   const refSite = await serveStatic(refDir);

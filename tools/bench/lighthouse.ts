@@ -17,6 +17,8 @@ import { median } from './trace';
 
 const LIGHTHOUSE = 'lighthouse@12.8.2';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
+/** `LIGHTHOUSE_PAGES=start,login,shell` picks the pages; all three by default. */
+const PAGES = process.env['LIGHTHOUSE_PAGES']?.split(',');
 
 interface Score {
   score: number;
@@ -26,8 +28,7 @@ interface Score {
 }
 
 /** One Lighthouse run; asynchronous, so that this process keeps serving the pages meanwhile. */
-async function lighthouse(url: string, work: string, run: number): Promise<Score> {
-  const out = join(work, `report-${run}.json`);
+async function lighthouse(url: string, out: string): Promise<Score> {
   await promisify(execFile)(
     'npx',
     [
@@ -67,14 +68,18 @@ async function main(): Promise<void> {
     devOrigins: [appSite.url.replace(/\/$/, '')],
   });
   try {
-    for (const [name, url] of [
+    const pages = [
       // As the app starts: home first, which sends a signed-out player on to sign-in.
-      ['app from its start (home, then sign-in)', appSite.url],
-      ['app at the sign-in address', appSite.url + 'login'],
-      ['bare Ionic shell', refSite.url],
-    ]) {
+      ['start', 'app from its start (home, then sign-in)', appSite.url],
+      ['login', 'app at the sign-in address', appSite.url + 'login'],
+      ['shell', 'bare Ionic shell', refSite.url],
+    ].filter(([key]) => PAGES === undefined || PAGES.includes(key));
+    console.log(`Lighthouse reports in ${work}`);
+    for (const [key, name, url] of pages) {
       const runs: Score[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await lighthouse(url, work, run));
+      for (let run = 0; run < RUNS; run++) {
+        runs.push(await lighthouse(url, join(work, `${key}-${run}.json`)));
+      }
       const of = (pick: (s: Score) => number) => median(runs.map(pick));
       console.log(
         `${name}: score ${of((s) => s.score)} (runs ${runs.map((s) => s.score).join(', ')}), ` +

@@ -48,10 +48,14 @@ function fakeApi() {
   return { api, log, answer, fail };
 }
 
-async function setup(stored: Record<string, string>, production = true) {
+async function setup(
+  stored: Record<string, string>,
+  production = true,
+  moved: () => Promise<boolean> = () => Promise.resolve(true),
+) {
   const storage = new FakeStorage({ ...stored });
   const { api, log, answer, fail } = fakeApi();
-  const navigateForward = vi.fn().mockResolvedValue(true);
+  const navigateForward = vi.fn((_path: string, _options?: object) => moved());
   const present = vi.fn().mockResolvedValue(undefined);
   const create = vi.fn().mockResolvedValue({ present });
   TestBed.configureTestingModule({
@@ -102,6 +106,44 @@ describe('HomePage creation', () => {
     expect(navigateForward.mock.calls.map(([path]) => path)).toEqual(to);
     expect(log).toEqual(registers ? ['save_device_id'] : []);
   });
+
+  it.each([
+    ['moves on', () => Promise.resolve(true), false],
+    ['stays', () => Promise.resolve(false), true],
+    ['fails', () => Promise.reject(new Error('no route')), true],
+  ])(
+    'a signed-out start that %s draws the page only when it is still or again shown',
+    async (_n, moved, drawnAtOnce) => {
+      const { page, log, show, settle, find, fixture, navigateForward } = await setup(
+        { force_login: 'yes' },
+        true,
+        moved,
+      );
+      const content = fixture.nativeElement.querySelector('ion-content') as HTMLElement;
+      const drawn = () => ({
+        bar: find('wallet-header-name') !== null,
+        tiles: find('home-tiles') !== null,
+        background: content.classList.contains('innerscreenbackground'),
+      });
+      const all = (on: boolean) => ({ bar: on, tiles: on, background: on });
+
+      await show();
+      await settle();
+      expect(navigateForward.mock.calls).toEqual([['/login', { animated: false }]]);
+      expect(log).toEqual([
+        'save_device_id',
+        'check_maintence(null)',
+        'fetch_profile(null)',
+        'getSocialLinks',
+      ]);
+      expect(drawn()).toEqual(all(drawnAtOnce));
+
+      // Sign-in leads back to this page.
+      page.ionViewWillLeave();
+      await show();
+      expect(drawn()).toEqual(all(true));
+    },
+  );
 
   it.each([
     [{ status: 'valid' }, 'yes'],

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { ModalController } from '../../core/overlays/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
@@ -37,7 +37,7 @@ export type HomeTile = 'generalgames' | 'playwithfriends' | 'tournaments';
   styleUrl: './home.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage implements OnInit, ViewWillEnter {
+export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly api = inject(ApiService);
   private readonly storage = inject(StorageService);
   private readonly env = inject(EnvService);
@@ -50,6 +50,12 @@ export class HomePage implements OnInit, ViewWillEnter {
   readonly appVersion = this.env.appVersion;
   readonly isProduction = this.env.production;
   readonly header = signal<WalletHeaderValues>(EMPTY_WALLET_HEADER);
+  /**
+   * False while the gate's move to sign-in is under way: the page is covered at once, so its
+   * bar and tiles (and their pictures) wait until it is shown again.
+   */
+  readonly drawn = signal(true);
+  private movingToLogin = false;
   /** Kept from the last social links reply; nothing shows it. */
   socialLinks: SocialLinks | null = null;
 
@@ -63,11 +69,12 @@ export class HomePage implements OnInit, ViewWillEnter {
       storage.get(PlayerStorageKeys.auth_token),
       storage.get(OtherStorageKeys.is_deviceId_saved),
     );
-    if (steps.toLogin) void this.nav.navigateForward('/login');
+    if (steps.toLogin) this.moveToLogin();
     if (steps.registerDevice) this.registerDevice();
   }
 
   ionViewWillEnter(): void {
+    if (!this.movingToLogin) this.drawn.set(true);
     this.checkMaintenance(null);
     this.refreshProfile();
     this.fetchSocialLinks();
@@ -76,8 +83,25 @@ export class HomePage implements OnInit, ViewWillEnter {
     );
   }
 
+  ionViewWillLeave(): void {
+    this.movingToLogin = false;
+  }
+
   openTile(tile: HomeTile): void {
     this.checkMaintenance(tile);
+  }
+
+  /** The player asked for no move: sign-in shows at once, without a page transition. */
+  private moveToLogin(): void {
+    this.movingToLogin = true;
+    this.drawn.set(false);
+    const stay = () => {
+      this.movingToLogin = false;
+      this.drawn.set(true);
+    };
+    this.nav.navigateForward('/login', { animated: false }).then((moved) => {
+      if (!moved) stay();
+    }, stay);
   }
 
   private registerDevice(): void {

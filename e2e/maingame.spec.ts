@@ -44,13 +44,17 @@ test.describe('live game page', () => {
       await expect(live.balls).toHaveText(shown);
       await expect.poll(async () => (await callSounds(page)).length).toBe(shown.length);
     }
-    const pictures = await live.balls
-      .locator('img')
-      .evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src')));
+    // Each ball's picture, as the page draws it.
+    const pictures = await live.balls.evaluateAll((balls) =>
+      balls.map((ball) => {
+        const url = /^url\("(.*)"\)$/.exec(getComputedStyle(ball).backgroundImage)?.[1];
+        return url && new URL(url).pathname;
+      }),
+    );
     expect(pictures).toEqual([
-      'assets/images/sea-green-count.png',
-      'assets/images/green-count.png',
-      'assets/images/green-count.png',
+      '/assets/images/sea-green-count.png',
+      '/assets/images/green-count.png',
+      '/assets/images/green-count.png',
     ]);
 
     await live.toggle.click();

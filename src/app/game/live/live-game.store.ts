@@ -73,7 +73,8 @@ export class LiveGameStore {
   /** The board's cells, each with its own look. */
   readonly board = new BoardCells();
   private readonly ticketViews = new TicketViews();
-  readonly tickets = computed(() => this.ticketViews.of(this.purchasedTickets() ?? []));
+  /** What the ticket board draws of `purchasedTickets`, kept in step by `setTickets`. */
+  readonly tickets = this.ticketViews.views;
 
   /** The countdown's four values while the game is waiting, else null. */
   readonly countdown = computed(() => {
@@ -130,7 +131,7 @@ export class LiveGameStore {
     this.prize_anonunced.set(update.prize_anonunced);
     this.started_date_time.set(update.started_date_time);
     this.ticket_price.set(update.ticket_price);
-    this.purchasedTickets.set(update.purchasedTickets);
+    this.setTickets(update.purchasedTickets);
     if (update.game_claim_info) {
       this.game_claim_info.set(update.game_claim_info);
     }
@@ -207,8 +208,13 @@ export class LiveGameStore {
     const marks = punchedMarks(payload);
     const tickets = this.purchasedTickets();
     if (marks && tickets && tickets.length > 0) {
-      this.purchasedTickets.set(repaintTickets(tickets, marks));
+      this.setTickets(repaintTickets(tickets, marks));
     }
+  }
+
+  private setTickets(tickets: PurchasedTicket[]): void {
+    this.purchasedTickets.set(tickets);
+    this.ticketViews.apply(tickets);
   }
 
   /** A "winner announced" of this game: banner and fireworks, each on its own timers. */

@@ -1,7 +1,18 @@
 import { readGameInfoAnswer } from './game-info-rule';
-import { TicketViews, readTickets, ticketStanding } from './tickets';
+import { PurchasedTicket } from './game-types';
+import { TicketView, TicketViews, readTickets, ticketStanding } from './tickets';
 
-const ticketViews = (tickets: Parameters<TicketViews['of']>[0]) => new TicketViews().of(tickets);
+/** A view as drawn, with each cell's mark read. */
+const drawn = (view: TicketView) => ({
+  ...view,
+  rows: view.rows.map((row) => row.map((cell) => ({ ...cell, punched: cell.punched() }))),
+});
+
+const ticketViews = (tickets: PurchasedTicket[]) => {
+  const views = new TicketViews();
+  views.apply(tickets);
+  return views.views().map(drawn);
+};
 
 const cell = (display_number: unknown, is_selected = 'no') => ({ display_number, is_selected });
 
@@ -68,18 +79,43 @@ describe('tickets from the game record', () => {
     expect(ticketStanding({ tickets_json: [], is_disqualified: flag })).toBe(standing);
   });
 
-  it('makes a view again only for a ticket that changed or moved', () => {
+  it('makes a view again only for a ticket that moved or changed other than in its marks', () => {
     const views = new TicketViews();
     const [a, b] = readTickets([
-      { id: 1, tickets_json: [] },
-      { id: 2, tickets_json: [] },
+      { id: 1, tickets_json: [[cell(5), cell(0), cell(23)]] },
+      { id: 2, tickets_json: [[cell(7)]] },
     ]);
-    const first = views.of([a, b]);
-    const again = views.of([a, { ...b }]);
-    const moved = views.of([b, a]);
-    expect([again[0] === first[0], again[1] === first[1]]).toEqual([true, false]);
-    expect(moved.map((view) => view.position)).toEqual([1, 2]);
-    expect(moved[1].id).toBe(1);
+    views.apply([a, b]);
+    const first = views.views();
+    const marks = () => first[0].rows[0].map((c) => c.punched());
+
+    // Marks alone: the same views in the same list, the changed cell's mark set.
+    views.apply([{ ...a, tickets_json: [[cell(5), cell(0), cell(23, 'yes')]] }, b]);
+    expect(views.views()).toBe(first);
+    expect(marks()).toEqual([false, false, true]);
+    views.apply([a, b]);
+    expect(marks()).toEqual([false, false, false]);
+
+    // A new number, a new standing or a new reason: that ticket is drawn again.
+    for (const changed of [
+      { ...a, tickets_json: [[cell(5), cell(0), cell(24)]] },
+      { ...a, is_disqualified: 1 },
+      { ...a, reason_for_disqualify: 'late' },
+    ]) {
+      views.apply([a, b]);
+      const before = views.views();
+      views.apply([changed, b]);
+      expect([views.views()[0] === before[0], views.views()[1] === before[1]]).toEqual([
+        false,
+        true,
+      ]);
+    }
+
+    views.apply([b, a]);
+    expect(views.views().map((view) => [view.id, view.position])).toEqual([
+      [2, 1],
+      [1, 2],
+    ]);
   });
 
   it('binds the disqualification reason as text only', () => {

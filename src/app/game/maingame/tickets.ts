@@ -1,3 +1,4 @@
+import { Signal, WritableSignal, signal } from '@angular/core';
 import { PurchasedTicket, TicketCell } from './game-types';
 import { asRecord } from '../../core/api/reply-fields';
 import { numericValue } from './wire-values';
@@ -57,22 +58,31 @@ export function ticketStanding(ticket: PurchasedTicket): TicketStanding {
 
 export interface CellView {
   /** The number as shown; empty for a blank cell. */
-  text: string;
-  value: number;
-  punched: boolean;
+  readonly text: string;
+  readonly value: number;
+  /** The server's mark; a repaint sets it per cell, so a cell is drawn again only when it changes. */
+  readonly punched: Signal<boolean>;
 }
 
 export interface TicketView {
-  id: unknown;
+  readonly id: unknown;
   /** Counted from 1, as the claim control shows it. */
-  position: number;
-  standing: TicketStanding;
-  reason: string;
-  rows: CellView[][];
+  readonly position: number;
+  readonly standing: TicketStanding;
+  readonly reason: string;
+  readonly rows: readonly (readonly CellView[])[];
+}
+
+interface HeldCell extends CellView {
+  readonly punched: WritableSignal<boolean>;
+}
+
+interface HeldView extends TicketView {
+  readonly rows: readonly (readonly HeldCell[])[];
 }
 
 /** What the ticket board draws of one ticket. Marks come only from the server's `is_selected`. */
-export function ticketView(ticket: PurchasedTicket, position: number): TicketView {
+function ticketView(ticket: PurchasedTicket, position: number): HeldView {
   return {
     id: ticket.id,
     position,
@@ -84,29 +94,66 @@ export function ticketView(ticket: PurchasedTicket, position: number): TicketVie
         return {
           text: value > 0 ? shownText(cell.display_number) : '',
           value,
-          punched: cell.is_selected === 'yes',
+          punched: signal(isPunched(cell)),
         };
       }),
     ),
   };
 }
 
+const isPunched = (cell: TicketCell) => cell.is_selected === 'yes';
+
+/** The ticket is drawn by `view` but for its marks: the same id, standing, reason and numbers. */
+function sameFace(view: HeldView, ticket: PurchasedTicket): boolean {
+  const rows = ticket.tickets_json;
+  return (
+    Object.is(view.id, ticket.id) &&
+    view.standing === ticketStanding(ticket) &&
+    view.reason === shownText(ticket.reason_for_disqualify) &&
+    view.rows.length === rows.length &&
+    view.rows.every(
+      (row, r) =>
+        row.length === rows[r].length &&
+        row.every((cell, c) => {
+          const value = cellNumber(rows[r][c]);
+          return (
+            cell.value === value &&
+            cell.text === (value > 0 ? shownText(rows[r][c].display_number) : '')
+          );
+        }),
+    )
+  );
+}
+
 /**
  * The views of the ticket board, made again only for tickets that changed: a ticket that is
- * the same object at the same place keeps its view, so it is not drawn again.
+ * the same object at the same place keeps its view; one that differs only in its marks keeps
+ * its view too and sets the marks of its cells, so a repaint draws the cells it changes and
+ * nothing else. The list itself changes only when a view is new.
  */
 export class TicketViews {
-  private readonly made = new WeakMap<PurchasedTicket, TicketView>();
+  private held: { source: PurchasedTicket; view: HeldView }[] = [];
+  private readonly list = signal<readonly TicketView[]>([]);
+  readonly views: Signal<readonly TicketView[]> = this.list.asReadonly();
 
-  of(tickets: readonly PurchasedTicket[]): TicketView[] {
-    return tickets.map((ticket, index) => {
-      const known = this.made.get(ticket);
-      if (known && known.position === index + 1) {
+  apply(tickets: readonly PurchasedTicket[]): void {
+    let changed = tickets.length !== this.held.length;
+    this.held = tickets.map((source, index) => {
+      const known = this.held[index];
+      if (known?.source === source) {
         return known;
       }
-      const view = ticketView(ticket, index + 1);
-      this.made.set(ticket, view);
-      return view;
+      if (known && sameFace(known.view, source)) {
+        known.view.rows.forEach((row, r) =>
+          row.forEach((cell, c) => cell.punched.set(isPunched(source.tickets_json[r][c]))),
+        );
+        return { source, view: known.view };
+      }
+      changed = true;
+      return { source, view: ticketView(source, index + 1) };
     });
+    if (changed) {
+      this.list.set(this.held.map((entry) => entry.view));
+    }
   }
 }

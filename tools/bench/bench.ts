@@ -12,7 +12,8 @@
 //   BENCH_PARTS=start,calls,idle,chat,visits,lobby   which figures to take (all by default)
 //   BENCH_RUNS=3          runs per figure (median and spread printed)
 //   BENCH_CALLS=30        numbers called per run
-//   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken
+//   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken (every one, numbered, if <file>
+//                         holds `{n}`)
 import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -5,7 +5,7 @@ import type { GameSnapshot } from '../../server/src/game/game-control-types';
 import { heapReading, type HeapReading } from './heap';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
 import { signedInPage } from './signed-in-page';
-import { busyUntilIdle, busyWithin, traced } from './trace';
+import { busyUntilIdle, busyWithin, traced, type ThreadTimeline } from './trace';
 
 /** The stand-in's status push, kept out of the measured windows. */
 const NO_STATUS_PUSH_MS = 600_000;
@@ -207,6 +207,23 @@ export async function measureCalls(
   }
 }
 
+/**
+ * The idle window between the bench's two marks, without the tasks that set them: each mark is
+ * set by an evaluation the bench sends through DevTools (1 to 4 ms of main thread at 4x), which
+ * is the bench's own work, not the app's.
+ */
+function idleWindow(timeline: ThreadTimeline, seconds: number): { from: number; until: number } {
+  const marked = timeline.marks.get('bench:idle-from');
+  if (marked === undefined) throw new Error('the idle window left no mark');
+  const taskAt = (ts: number) =>
+    timeline.tasks.find((t) => t.ts <= ts && ts <= t.ts + (t.dur ?? 0));
+  const first = taskAt(marked);
+  const from = first ? first.ts + (first.dur ?? 0) : marked;
+  const untilMark = timeline.marks.get('bench:idle-until');
+  if (untilMark === undefined) return { from, until: marked + seconds * 1e6 };
+  return { from, until: taskAt(untilMark)?.ts ?? untilMark };
+}
+
 /** Main-thread busy time per second while nothing is called, in each view. */
 export async function measureIdle(
   live: Live,
@@ -226,6 +243,12 @@ export async function measureIdle(
         const call = caller(live.engine, game);
         for (let i = 0; i < 5; i++) call();
         await page.waitForTimeout(1500);
+        // The page runs no script while idle, so it makes no garbage then; what it made before
+        // (the game page left last, the entry into this one) and what the bench's own
+        // evaluations made is collected now. Left alone, V8 collects it some seconds after the
+        // heap last grew, inside the window or not as the timing falls.
+        await cdp.send('HeapProfiler.collectGarbage');
+        await page.waitForTimeout(1000);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuRate });
         const timeline = await traced(live.browser, page, 'bench:idle-from', async () => {
           await page.evaluate(() => performance.mark('bench:idle-from'));
@@ -233,8 +256,7 @@ export async function measureIdle(
           await page.evaluate(() => performance.mark('bench:idle-until'));
         });
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-        const from = timeline.marks.get('bench:idle-from')!;
-        const until = timeline.marks.get('bench:idle-until') ?? from + opts.seconds * 1e6;
+        const { from, until } = idleWindow(timeline, opts.seconds);
         result[view].push(busyWithin(timeline, from, until) / ((until - from) / 1e6));
         await page.evaluate(() => performance.clearMarks());
         await leaveGame(page);

@@ -149,6 +149,8 @@ const TRACE_CATEGORIES = process.env['BENCH_TRACE_CATEGORIES']?.split(',') ?? [
   'toplevel',
 ];
 
+let traceCount = 0;
+
 /** Traces `body` and returns the timeline of the main thread that recorded `firstMark`. */
 export async function traced(
   browser: Browser,
@@ -163,9 +165,11 @@ export async function traced(
   } finally {
     raw = await browser.stopTracing();
   }
-  if (process.env['BENCH_TRACE_OUT']) {
+  const out = process.env['BENCH_TRACE_OUT'];
+  if (out) {
     const { writeFileSync } = await import('node:fs');
-    writeFileSync(process.env['BENCH_TRACE_OUT'], raw);
+    // `{n}` in the name keeps every trace taken, numbered in order; otherwise the last one.
+    writeFileSync(out.replace('{n}', String(traceCount++)), raw);
   }
   const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
   const thread = threadOfMark(events, firstMark);

@@ -50,6 +50,15 @@ describe('CallAudio', () => {
       expect(names()).toEqual(['sample6.mp3']);
     });
 
+    it('starts a call made as its frame is drawn right after that frame, not the next', () => {
+      const frame = vi.spyOn(window, 'requestAnimationFrame');
+      const audio = newCallAudio();
+      audio.play(sample('5'), true);
+      vi.advanceTimersByTime(0);
+      expect(names()).toEqual(['sample5.mp3']);
+      expect(frame).not.toHaveBeenCalled();
+    });
+
     it('drops a call still waiting when stopped', () => {
       const audio = newCallAudio();
       audio.play(sample('5'));

@@ -40,8 +40,12 @@ export class CallAudio implements OnDestroy {
     this.webAudio.acquire();
   }
 
-  /** Plays `src` on the call player, cutting whatever it was playing. */
-  play(src: string): void {
+  /**
+   * Plays `src` on the call player, cutting whatever it was playing. It starts once the frame
+   * that shows the call is drawn: the next frame, or when `drawing` (called from a frame
+   * callback, as that frame is drawn) this one.
+   */
+  play(src: string, drawing = false): void {
     if (this.destroyed) {
       return;
     }
@@ -51,7 +55,9 @@ export class CallAudio implements OnDestroy {
       return;
     }
     const start = () => this.startPending();
-    if (typeof requestAnimationFrame === 'function') {
+    if (drawing) {
+      this.timers.push(setTimeout(start, 0));
+    } else if (typeof requestAnimationFrame === 'function') {
       this.frame = requestAnimationFrame(() => {
         this.frame = null;
         this.timers.push(setTimeout(start, 0));

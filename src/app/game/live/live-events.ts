@@ -48,7 +48,8 @@ export function liveEventHandlers(
       }
       const path = outcome?.newest && numberSoundPath(outcome.newest.display_number);
       if (path && page.soundOn) {
-        audio.play(path);
+        // The page handles a call in the frame that draws it (see `heldForFrames`).
+        audio.play(path, true);
       }
     },
     winnerAnnounced: (payload) => {

@@ -24,6 +24,7 @@ import { CallAudio } from '../live/call-audio';
 import { NUMBER_SOUNDS } from './number-sound';
 import { LiveGameStore } from '../live/live-game.store';
 import { PageTimers } from '../live/page-timers';
+import { FRAME_SCHEDULER } from '../live/frame-batch';
 import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
 import { GameoverComponent } from '../gameover/gameover.component';
 import { PlayersmodalComponent } from '../playersmodal/playersmodal.component';
@@ -185,6 +186,8 @@ function setup({ stored = {} }: Options = {}) {
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       { provide: MenuController, useValue: { toggle: vi.fn().mockResolvedValue(true) } },
+      // Events are handled as they come here; the frame batch has tests of its own.
+      { provide: FRAME_SCHEDULER, useValue: (run: () => void) => (run(), () => undefined) },
     ],
   });
   TestBed.overrideComponent(MaingamePage, {
@@ -353,7 +356,7 @@ describe('MaingamePage showing', () => {
     t.fake.push('announcing numbers', { game_id: 12, heading_numbers: [{ display_number: 5 }] });
     t.render();
     expect(t.text('ball')).toEqual(['5']);
-    expect(t.audio.play.mock.calls).toEqual([['assets/audio/sounds/sample5.mp3']]);
+    expect(t.audio.play.mock.calls).toEqual([['assets/audio/sounds/sample5.mp3', true]]);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -31,6 +32,7 @@ import { PlayersStripComponent } from '../chat/players-strip/players-strip.compo
 import { CallAudio } from '../live/call-audio';
 import { ConnectionBar } from '../live/connection-bar';
 import { watchDevice } from '../live/device-watch';
+import { FRAME_SCHEDULER, FrameBatch, heldForFrames } from '../live/frame-batch';
 import { GameChannel } from '../live/game-channel';
 import { LiveDialogs } from '../live/live-dialogs';
 import { liveEventHandlers } from '../live/live-events';
@@ -140,14 +142,20 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     this.timers,
     () => this.shown,
   );
-  private readonly events = liveEventHandlers(this.store, this.audio, this.chat, {
-    soundOn: this.soundOn,
-    reloadGameInfo: () => this.getGameData(),
-    reloadClaimRounds: () => this.requests.claimRounds(),
-    reloadJoinedPlayers: () => this.requests.joinedPlayers(),
-    openGameOverDialog: () => this.gameovermodal(),
-    gameOver: () => this.onGameOver(),
-  });
+  /** A call's events are handled at the next frame and drawn in it, all three together. */
+  private readonly appRef = inject(ApplicationRef);
+  private readonly frames = new FrameBatch(inject(FRAME_SCHEDULER), () => this.appRef.tick());
+  private readonly events = heldForFrames(
+    liveEventHandlers(this.store, this.audio, this.chat, {
+      soundOn: this.soundOn,
+      reloadGameInfo: () => this.getGameData(),
+      reloadClaimRounds: () => this.requests.claimRounds(),
+      reloadJoinedPlayers: () => this.requests.joinedPlayers(),
+      openGameOverDialog: () => this.gameovermodal(),
+      gameOver: () => this.onGameOver(),
+    }),
+    this.frames,
+  );
   private readonly watchers: Subscription;
 
   // What the template reads.
@@ -221,6 +229,7 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
 
   private leave(): void {
     this.channel.close();
+    this.frames.drop();
     this.dialogs.closeAll();
     this.isChatBoxEnabled.set(false);
     this.ticketsColSize.set(9);

@@ -5,7 +5,7 @@ import type { GameSnapshot } from '../../server/src/game/game-control-types';
 import { heapReading, type HeapReading } from './heap';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
 import { signedInPage } from './signed-in-page';
-import { busyUntilIdle, busyWithin, traced, type ThreadTimeline } from './trace';
+import { busyUntilIdle, busyWithin, taskAt, traced, type ThreadTimeline } from './trace';
 
 /** The stand-in's status push, kept out of the measured windows. */
 const NO_STATUS_PUSH_MS = 600_000;
@@ -215,13 +215,11 @@ export async function measureCalls(
 function idleWindow(timeline: ThreadTimeline, seconds: number): { from: number; until: number } {
   const marked = timeline.marks.get('bench:idle-from');
   if (marked === undefined) throw new Error('the idle window left no mark');
-  const taskAt = (ts: number) =>
-    timeline.tasks.find((t) => t.ts <= ts && ts <= t.ts + (t.dur ?? 0));
-  const first = taskAt(marked);
+  const first = taskAt(timeline, marked);
   const from = first ? first.ts + (first.dur ?? 0) : marked;
   const untilMark = timeline.marks.get('bench:idle-until');
   if (untilMark === undefined) return { from, until: marked + seconds * 1e6 };
-  return { from, until: taskAt(untilMark)?.ts ?? untilMark };
+  return { from, until: taskAt(timeline, untilMark)?.ts ?? untilMark };
 }
 
 /** Main-thread busy time per second while nothing is called, in each view. */

@@ -65,14 +65,18 @@ function mergeNested(tasks: TraceEvent[]): TraceEvent[] {
   return out;
 }
 
+/** The main-thread task running at `ts`, if any. */
+export function taskAt(timeline: ThreadTimeline, ts: number): TraceEvent | undefined {
+  return timeline.tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0));
+}
+
 /**
  * Main-thread busy time, in milliseconds, from the start of the task in which `fromTs` falls to
  * the start of the task in which `untilTs` falls. Idle time between tasks is not counted.
  */
 export function busyBetween(timeline: ThreadTimeline, fromTs: number, untilTs: number): number {
-  const taskAt = (ts: number) => timeline.tasks.find((t) => t.ts <= ts && ts < t.ts + (t.dur ?? 0));
-  const start = taskAt(fromTs)?.ts ?? fromTs;
-  const end = taskAt(untilTs)?.ts ?? untilTs;
+  const start = taskAt(timeline, fromTs)?.ts ?? fromTs;
+  const end = taskAt(timeline, untilTs)?.ts ?? untilTs;
   let busy = 0;
   for (const task of timeline.tasks) {
     const taskEnd = task.ts + (task.dur ?? 0);

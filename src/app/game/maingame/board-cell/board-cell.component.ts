@@ -23,6 +23,8 @@ import { BoardCell } from '../board-cells';
     }
 
     .board-cell {
+      flex: 1 1 0;
+      min-width: 0;
       text-align: center;
       font-size: 12px;
       line-height: 20px;

@@ -1,4 +1,10 @@
-import { BallViews, applyCalledNumbers, ballViews, readCalledNumbers } from './called-numbers';
+import {
+  BallViews,
+  addedAtFront,
+  applyCalledNumbers,
+  ballViews,
+  readCalledNumbers,
+} from './called-numbers';
 
 const IMG = 'assets/images/';
 
@@ -50,5 +56,48 @@ describe('called-number rule', () => {
     const twice = views.of([{ display_number: 8 }, { display_number: '8' }]);
     expect(twice[0]).not.toBe(twice[1]);
     expect(twice.map((ball) => ball.text)).toEqual(['8', '8']);
+  });
+
+  it('gives the same balls for a repeated list, and makes a view only for a new call', () => {
+    const views = new BallViews();
+    const first = views.of([{ display_number: 8 }, { display_number: 1 }]);
+    expect(views.of([{ display_number: 8 }, { display_number: 1 }])).toBe(first);
+    const next = views.of([{ display_number: 30 }, { display_number: 8 }, { display_number: 1 }]);
+    expect(next.slice(1).every((ball, i) => ball === first[i])).toBe(true);
+    expect(next[0]).toEqual(ballViews([{ display_number: 30 }])[0]);
+  });
+
+  it.each<[string, number[], (number | string)[]]>([
+    ['a correction in the middle', [30, 8, 1], [30, 9, 1]],
+    ['a list that lost its newest', [30, 8, 1], [8, 1]],
+    ['the same value sent as text', [30, 8, 1], [30, '8', 1]],
+    ['a new call of a number already in the row', [8, 1], [8, 8, 1]],
+  ])('after %s, the balls are those of the list as sent', (_case, before, after) => {
+    const views = new BallViews();
+    const shown = views.of(before.map((display_number) => ({ display_number })));
+    const list = after.map((display_number) => ({ display_number }));
+    const balls = views.of(list);
+    expect(balls).toEqual(ballViews(list));
+    expect(new Set(balls).size).toBe(balls.length);
+    // Each number still in the row keeps the ball it had.
+    const kept = shown.filter((ball) => balls.includes(ball)).map((ball) => ball.text);
+    expect(kept).toEqual(
+      shown.map((b) => b.text).filter((text) => after.map(String).includes(text)),
+    );
+  });
+});
+
+describe('addedAtFront', () => {
+  const list = (...numbers: unknown[]) => numbers.map((display_number) => ({ display_number }));
+  it.each<[string, unknown[], unknown[], number | null]>([
+    ['the same list', [8, 1], [8, 1], 0],
+    ['one call', [8, 1], [30, 8, 1], 1],
+    ['two calls at once', [8, 1], [5, 30, 8, 1], 2],
+    ['from no numbers', [], [8], 1],
+    ['a changed entry', [8, 1], [30, 9, 1], null],
+    ['text for a number', [8, 1], [30, '8', 1], null],
+    ['a shorter list', [30, 8, 1], [8, 1], null],
+  ])('%s', (_case, last, next, added) => {
+    expect(addedAtFront(list(...last), list(...next))).toBe(added);
   });
 });

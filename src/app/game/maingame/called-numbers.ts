@@ -47,13 +47,28 @@ export function ballViews(list: readonly CalledNumber[]): BallView[] {
 /**
  * Ball views that last: the same number keeps its view from one call to the next, so a new
  * call adds one ball to the row and leaves the others as drawn. A number listed twice gets a
- * view of its own the second time.
+ * view of its own the second time. A list that repeats the last one gives the same array, so
+ * nothing that draws the balls runs again; a list that is the last one with numbers added at
+ * the front (a call) makes views for those alone.
  */
 export class BallViews {
   private readonly made = new Map<string, BallView>();
+  private last: { list: readonly CalledNumber[]; views: BallView[] } | null = null;
 
   of(list: readonly CalledNumber[]): BallView[] {
-    const used = new Set<BallView>();
+    const added = this.last ? addedAtFront(this.last.list, list) : null;
+    const views =
+      added === null
+        ? this.viewsOf(list, new Set())
+        : added === 0
+          ? this.last!.views
+          : [...this.viewsOf(list.slice(0, added), new Set(this.last!.views)), ...this.last!.views];
+    this.last = { list, views };
+    return views;
+  }
+
+  /** Views for `list`, none of them one of `used`. */
+  private viewsOf(list: readonly CalledNumber[], used: Set<BallView>): BallView[] {
     return ballViews(list).map((fresh) => {
       const known = this.made.get(fresh.text);
       if (known && known.picture === fresh.picture && !used.has(known)) {
@@ -67,4 +82,24 @@ export class BallViews {
       return fresh;
     });
   }
+}
+
+/**
+ * How many numbers `next` has before the whole of `last`, entry for entry the same values;
+ * null when `next` is not `last` with numbers added at its front.
+ */
+export function addedAtFront(
+  last: readonly CalledNumber[],
+  next: readonly CalledNumber[],
+): number | null {
+  const added = next.length - last.length;
+  if (added < 0) {
+    return null;
+  }
+  for (let i = 0; i < last.length; i++) {
+    if (!Object.is(next[added + i].display_number, last[i].display_number)) {
+      return null;
+    }
+  }
+  return added;
 }

@@ -1,4 +1,4 @@
-import { PurchasedTicket } from './game-types';
+import { PurchasedTicket, TicketCell } from './game-types';
 import { asRecord } from '../../core/api/reply-fields';
 import { cellNumber } from './tickets';
 import { numericValue } from './wire-values';
@@ -86,17 +86,17 @@ function marksOf(marks: PunchedMarks, ticket: PurchasedTicket): ReadonlySet<numb
 }
 
 function repaintTicket(ticket: PurchasedTicket, punched: ReadonlySet<number>): PurchasedTicket {
-  let changed = false;
+  const marked = (value: number) => (punched.has(value) ? 'yes' : 'no');
+  const changes = (cell: TicketCell) => {
+    const value = cellNumber(cell);
+    return value !== 0 && cell.is_selected !== marked(value);
+  };
+  // Most tickets keep their marks at a call: look first, and copy only a ticket that changes.
+  if (!ticket.tickets_json.some((row) => row.some(changes))) {
+    return ticket;
+  }
   const rows = ticket.tickets_json.map((row) =>
-    row.map((cell) => {
-      const value = cellNumber(cell);
-      const is_selected = punched.has(value) ? 'yes' : 'no';
-      if (value === 0 || cell.is_selected === is_selected) {
-        return cell;
-      }
-      changed = true;
-      return { ...cell, is_selected };
-    }),
+    row.map((cell) => (changes(cell) ? { ...cell, is_selected: marked(cellNumber(cell)) } : cell)),
   );
-  return changed ? { ...ticket, tickets_json: rows } : ticket;
+  return { ...ticket, tickets_json: rows };
 }

@@ -36,12 +36,12 @@ export async function openFromHome(
  */
 export async function switchMyGamesTab(page: Page, tab: 'upcoming' | 'played'): Promise<void> {
   await page.getByTestId(`mygames-tab-${tab}`).click();
-  const shown = shownPage(page).locator('ion-tabs .ion-page:not(.ion-page-hidden)');
-  await expect(shown).toHaveCount(1);
-  await expect(shown).toHaveJSProperty(
-    'localName',
-    tab === 'upcoming' ? 'app-upcominggames' : 'app-playedgames',
-  );
+  const wanted = tab === 'upcoming' ? 'app-upcominggames' : 'app-playedgames';
+  const tabs = shownPage(page).locator('ion-tabs');
+  // The tapped tab's page first, then the other one gone: checking the count first could pass
+  // before the swap has begun, with the old page still the one on show.
+  await expect(tabs.locator(`${wanted}.ion-page:not(.ion-page-hidden)`)).toHaveCount(1);
+  await expect(tabs.locator('.ion-page:not(.ion-page-hidden)')).toHaveCount(1);
 }
 
 /** The my-games tab on show (Ionic keeps the other tab's page in the DOM, hidden). */

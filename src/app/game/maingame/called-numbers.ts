@@ -56,13 +56,16 @@ export class BallViews {
   private last: { list: readonly CalledNumber[]; views: BallView[] } | null = null;
 
   of(list: readonly CalledNumber[]): BallView[] {
-    const added = this.last ? addedAtFront(this.last.list, list) : null;
-    const views =
-      added === null
-        ? this.viewsOf(list, new Set())
-        : added === 0
-          ? this.last!.views
-          : [...this.viewsOf(list.slice(0, added), new Set(this.last!.views)), ...this.last!.views];
+    const last = this.last;
+    const added = last && addedAtFront(last.list, list);
+    let views: BallView[];
+    if (!last || added === null) {
+      views = this.viewsOf(list, new Set());
+    } else if (added === 0) {
+      views = last.views;
+    } else {
+      views = [...this.viewsOf(list.slice(0, added), new Set(last.views)), ...last.views];
+    }
     this.last = { list, views };
     return views;
   }

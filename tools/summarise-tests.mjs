@@ -74,14 +74,23 @@ function checkCounts(log) {
   };
 }
 
+/** The stand-in's self-checks that tools/test-all.sh runs, each with its log. */
+const SELF_CHECKS = [
+  'self-check',
+  'game-self-check',
+  'lobby-self-check',
+  'rooms-self-check',
+  'deposit-self-check',
+  'withdraw-self-check',
+];
+
 const RUNNERS = [
-  { name: 'self-check', report: 'reports/self-check.log', read: readText, count: checkCounts },
-  {
-    name: 'game-self-check',
-    report: 'reports/game-self-check.log',
+  ...SELF_CHECKS.map((name) => ({
+    name,
+    report: `reports/${name}.log`,
     read: readText,
     count: checkCounts,
-  },
+  })),
   { name: 'unit', report: 'reports/unit.json', read: readJson, count: unitCounts },
   { name: 'e2e', report: 'reports/e2e.json', read: readJson, count: e2eCounts },
 ];

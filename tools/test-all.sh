@@ -31,8 +31,11 @@ npx ng build --configuration production || fail "production build"
 step "local build"
 npx ng build --configuration local || fail "local build"
 step "stand-in self-checks"
-run self-check bash -c 'set -o pipefail; npx tsx server/tools/self-check.ts | tee reports/self-check.log'
-run game-self-check bash -c 'set -o pipefail; npx tsx server/tools/game-self-check.ts | tee reports/game-self-check.log'
+# The names match the runners of tools/summarise-tests.mjs (and `npm run server:check`).
+for check in self-check game-self-check lobby-self-check rooms-self-check deposit-self-check \
+  withdraw-self-check; do
+  run "$check" bash -c "set -o pipefail; npx tsx server/tools/$check.ts | tee reports/$check.log"
+done
 step "unit tests"
 run unit npx ng test --configuration ci
 step "end-to-end tests"

@@ -31,5 +31,6 @@ export const environment: Environment = {
   siteUrl: 'http://127.0.0.1:8100/',
   exposeDeviceLog: true,
   allowLoopbackPaymentLinks: true,
+  requestTimeoutMs: 30_000,
   checkoutLogoUrl: `${local}assets/images/logo.png`,
 };

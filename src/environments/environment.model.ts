@@ -40,4 +40,9 @@ export interface Environment {
   allowLoopbackPaymentLinks: boolean;
   /** The product's logo picture shown by the payment checkout. */
   checkoutLogoUrl: string;
+  /**
+   * Time limit of every REST request in milliseconds: a reply that has not arrived by then ends
+   * the request as a transport failure. Nothing is sent again on its own.
+   */
+  requestTimeoutMs: number;
 }

@@ -29,5 +29,6 @@ export const environment: Environment = {
   siteUrl: 'https://orvanta.example/',
   exposeDeviceLog: false,
   allowLoopbackPaymentLinks: false,
+  requestTimeoutMs: 30_000,
   checkoutLogoUrl: 'https://orvanta.example/assets/images/logo.png',
 };

@@ -205,6 +205,7 @@ describe('ApiService', () => {
       aadharKycProductionUrl: KYC_LIVE,
       platformType: 'android',
       current_version_code: 19,
+      requestTimeoutMs: 30_000,
     };
     TestBed.configureTestingModule({
       providers: [
@@ -399,6 +400,43 @@ describe('ApiService', () => {
       expect(error).toHaveBeenCalledExactlyOnceWith(
         expect.objectContaining({ reason: 'transport', status: 0 }),
       );
+    });
+
+    it('a reply that never comes ends as a transport failure at 30 s, and nothing is sent again', () => {
+      vi.useFakeTimers();
+      try {
+        const error = vi.fn();
+        ctx.api.buy_ticket(ARG, 7).subscribe({ next: () => expect.fail('no reply'), error });
+        const [sent] = http.match(() => true);
+
+        vi.advanceTimersByTime(29_999);
+        expect(error).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(error).toHaveBeenCalledExactlyOnceWith(
+          expect.objectContaining({ reason: 'transport', status: 0 }),
+        );
+        expect(sent.cancelled).toBe(true);
+
+        vi.advanceTimersByTime(120_000);
+        expect(http.match(() => true)).toEqual([]);
+        expect(error).toHaveBeenCalledOnce();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a reply just inside the time limit is the reply', () => {
+      vi.useFakeTimers();
+      try {
+        const next = vi.fn();
+        ctx.api.buy_ticket(ARG, 7).subscribe({ next, error: (e) => expect.fail(String(e)) });
+        vi.advanceTimersByTime(29_999);
+        http.expectOne(() => true).flush('{"status":"valid"}');
+        vi.advanceTimersByTime(60_000);
+        expect(next).toHaveBeenCalledExactlyOnceWith({ status: 'valid' });
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a bare JSON list is a reply', () => {

@@ -40,4 +40,6 @@ export class EnvService {
   readonly exposeDeviceLog = this.env.exposeDeviceLog;
   readonly allowLoopbackPaymentLinks = this.env.allowLoopbackPaymentLinks === true;
   readonly checkoutLogoUrl = this.env.checkoutLogoUrl;
+  /** Time limit of every REST request, in milliseconds. */
+  readonly requestTimeoutMs = this.env.requestTimeoutMs;
 }

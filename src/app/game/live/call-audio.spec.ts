@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PlayingSound, WebAudioService } from '../../core/device/web-audio.service';
-import { CALL_START_FALLBACK_MS, CallAudio } from './call-audio';
+import { CALL_START_FALLBACK_MS, CallAudio, KEPT_CALL_SOUNDS } from './call-audio';
 
 const sample = (n: string) => `assets/audio/sounds/sample${n}.mp3`;
 
@@ -132,7 +132,9 @@ describe('CallAudio', () => {
       finish(path: string, ok = true): void {
         this.loads.get(path)!(ok ? ({ path } as unknown as ArrayBuffer) : null);
       }
+      decoded: string[] = [];
       decode(bytes: ArrayBuffer): Promise<AudioBuffer | null> {
+        this.decoded.push((bytes as unknown as { path: string }).path.replace(/^.*\//, ''));
         return Promise.resolve(bytes as unknown as AudioBuffer);
       }
       running(): Promise<boolean> {
@@ -206,23 +208,25 @@ describe('CallAudio', () => {
       expect(fake.events).toEqual(['start sample5.mp3', 'stop sample5.mp3']);
     });
 
-    it('fetches the files ahead one after the other, and a call of one only decodes it', async () => {
+    it('decodes the sounds ahead one after the other, and a call of one only starts it', async () => {
       const audio = newCallAudio();
-      audio.prefetch([sample('1'), sample('2')]);
+      audio.prepare([sample('1'), sample('2')]);
       await settle();
       expect(fake.loaded).toEqual([sample('1')]);
       fake.finish(sample('1'));
       await settle();
       expect(fake.loaded).toEqual([sample('1'), sample('2')]);
+      expect(fake.decoded).toEqual(['sample1.mp3']);
       audio.play(sample('1'));
       await settle();
       expect(fake.events).toEqual(['start sample1.mp3']);
       expect(fake.loaded).toHaveLength(2);
+      expect(fake.decoded).toEqual(['sample1.mp3']);
     });
 
-    it('a call whose file is still ahead in the queue fetches it at once, and only once', async () => {
+    it('a call whose sound is still ahead in the queue loads it at once, and only once', async () => {
       const audio = newCallAudio();
-      audio.prefetch([sample('1'), sample('2'), sample('3')]);
+      audio.prepare([sample('1'), sample('2'), sample('3')]);
       audio.play(sample('3'));
       await settle();
       expect(fake.loaded).toEqual([sample('1'), sample('3')]);
@@ -234,6 +238,32 @@ describe('CallAudio', () => {
       fake.finish(sample('2'));
       await settle();
       expect(fake.loaded).toEqual([sample('1'), sample('3'), sample('2')]);
+      expect(fake.decoded).toEqual(['sample3.mp3', 'sample1.mp3', 'sample2.mp3']);
+    });
+
+    it(`keeps every prepared sound, and the ${KEPT_CALL_SOUNDS} other sounds played last`, async () => {
+      const audio = newCallAudio();
+      const prepared = [sample('1'), sample('2')];
+      audio.prepare(prepared);
+      for (const path of prepared) {
+        await settle();
+        fake.finish(path);
+      }
+      const others = Array.from({ length: KEPT_CALL_SOUNDS + 1 }, (_, i) => sample(`0${i + 1}`));
+      for (const path of others) {
+        audio.play(path);
+        await settle();
+        fake.finish(path);
+        await settle();
+      }
+      fake.decoded = [];
+      // Newest first, so that a sound decoded again does not push out one still to be played.
+      for (const path of [...prepared, ...others.reverse()]) {
+        audio.play(path);
+        await settle();
+      }
+      // Only the oldest of the others was decoded again (from its bytes, kept).
+      expect(fake.decoded).toEqual(['sample01.mp3']);
     });
 
     it.each([

@@ -11,9 +11,9 @@ export const KEPT_CALL_SOUNDS = 8;
  * queues behind an earlier one. A sound that cannot play (missing file, autoplay refused) is
  * skipped silently.
  *
- * Calls play from decoded bytes through the app's audio context (the files fetched ahead, each
- * call's decoded when it comes, a buffer started per call); where there is no Web Audio, or
- * the context will not run, they play on a single reused audio element instead.
+ * Calls play from decoded bytes through the app's audio context (the packaged calls fetched
+ * and decoded once as the page starts, a buffer started per call); where there is no Web
+ * Audio, or the context will not run, they play on a single reused audio element instead.
  *
  * A call starts just after the next frame is painted: starting a sound costs the main thread
  * some work, which would otherwise hold back the drawing of the new ball. Of calls made before
@@ -25,6 +25,8 @@ export class CallAudio implements OnDestroy {
   private audio: HTMLAudioElement | null = null;
   private playing: PlayingSound | null = null;
   private readonly buffers = new Map<string, Promise<AudioBuffer | null>>();
+  /** Sounds decoded ahead of their calls, kept while the page lives. */
+  private readonly prepared = new Set<string>();
   /** Sound files fetched (ahead of their calls, or by them), by path. */
   private readonly files = new Map<string, Promise<ArrayBuffer | null>>();
   /** Counts starts and stops, so that a sound still loading knows it has been overtaken. */
@@ -67,17 +69,19 @@ export class CallAudio implements OnDestroy {
   }
 
   /**
-   * Fetches the files of the calls to come, one after the other, so that a call only decodes
-   * its bytes; a call whose file is not fetched yet fetches it at once. Nothing is fetched
-   * where calls play on the audio element.
+   * Fetches and decodes the sounds of the calls to come, one after the other, and keeps them
+   * while the page lives, so that a call only starts its buffer (decoding it inside the call
+   * cost the call's frame about a millisecond on a phone); a call whose sound is not ready yet
+   * loads it at once. Nothing is fetched where calls play on the audio element.
    */
-  prefetch(paths: readonly string[]): void {
+  prepare(paths: readonly string[]): void {
     if (!this.webAudio.available) {
       return;
     }
+    paths.forEach((path) => this.prepared.add(path));
     const next = (index: number): void => {
       if (!this.destroyed && index < paths.length) {
-        void this.file(paths[index]).then(() => next(index + 1));
+        void this.buffer(paths[index]).then(() => next(index + 1));
       }
     };
     next(0);
@@ -114,6 +118,7 @@ export class CallAudio implements OnDestroy {
     this.stop();
     this.destroyed = true;
     this.buffers.clear();
+    this.prepared.clear();
     this.files.clear();
     this.oneOffs.clear();
     this.audio = null;
@@ -154,17 +159,26 @@ export class CallAudio implements OnDestroy {
     if (!buffer) {
       buffer = this.file(src).then((bytes) => (bytes ? this.webAudio.decode(bytes) : null));
       this.buffers.set(src, buffer);
-      if (this.buffers.size > KEPT_CALL_SOUNDS) {
-        this.buffers.delete(this.buffers.keys().next().value!);
-      }
-      // A file that failed is fetched again when the number comes again.
+      this.forgetOldest();
+      // A file that failed is fetched again when the number comes again; the bytes of a
+      // prepared sound are not needed once it is decoded.
       void buffer.then((decoded) => {
         if (decoded === null && this.buffers.get(src) === buffer) {
           this.buffers.delete(src);
+        } else if (decoded !== null && this.prepared.has(src)) {
+          this.files.delete(src);
         }
       });
     }
     return buffer;
+  }
+
+  /** Beyond the prepared sounds, keeps the `KEPT_CALL_SOUNDS` decoded most recently. */
+  private forgetOldest(): void {
+    const others = [...this.buffers.keys()].filter((path) => !this.prepared.has(path));
+    if (others.length > KEPT_CALL_SOUNDS) {
+      this.buffers.delete(others[0]);
+    }
   }
 
   /** The bytes of `src`, fetched once; a file that failed is fetched again when asked again. */

@@ -24,7 +24,7 @@ import { CallAudio } from '../live/call-audio';
 import { NUMBER_SOUNDS } from './number-sound';
 import { LiveGameStore } from '../live/live-game.store';
 import { PageTimers } from '../live/page-timers';
-import { FRAME_SCHEDULER } from '../live/frame-batch';
+import { FRAME_SCHEDULER, type FrameScheduler } from '../live/frame-batch';
 import { ClaimconformmodalComponent } from '../claims/claimconformmodal/claimconformmodal.component';
 import { GameoverComponent } from '../gameover/gameover.component';
 import { PlayersmodalComponent } from '../playersmodal/playersmodal.component';
@@ -106,6 +106,9 @@ class FakeApi {
   }
 }
 
+/** Events are handled as they come here; the frame batch has tests of its own. */
+const atOnce = (run: () => void) => (run(), () => undefined);
+
 const ticket = (id: number, numbers: number[]) => ({
   id,
   is_disqualified: 0,
@@ -161,7 +164,7 @@ function setup({ stored = {} }: Options = {}) {
     play: vi.fn(),
     stop: vi.fn(),
     playOnce: vi.fn(),
-    prefetch: vi.fn(),
+    prepare: vi.fn(),
     ngOnDestroy: vi.fn(),
   };
 
@@ -186,8 +189,10 @@ function setup({ stored = {} }: Options = {}) {
       { provide: NavController, useValue: nav },
       { provide: ModalController, useValue: modals },
       { provide: MenuController, useValue: { toggle: vi.fn().mockResolvedValue(true) } },
-      // Events are handled as they come here; the frame batch has tests of its own.
-      { provide: FRAME_SCHEDULER, useValue: (run: () => void) => (run(), () => undefined) },
+      {
+        provide: FRAME_SCHEDULER,
+        useValue: { frame: atOnce, rest: atOnce } satisfies FrameScheduler,
+      },
     ],
   });
   TestBed.overrideComponent(MaingamePage, {
@@ -371,7 +376,7 @@ describe('MaingamePage numbers and tickets', () => {
       heading_numbers: [{ display_number: 40 }, { display_number: '07' }],
     });
     expect(t.api.ops().slice(before)).toEqual(['game_info']);
-    expect(t.audio.prefetch).toHaveBeenCalledWith(NUMBER_SOUNDS);
+    expect(t.audio.prepare).toHaveBeenCalledWith(NUMBER_SOUNDS);
     expect(t.audio.play.mock.calls.map(([src]) => src)).toEqual([
       'assets/audio/sounds/sample07.mp3',
       'assets/audio/sounds/sample40.mp3',
@@ -385,7 +390,7 @@ describe('MaingamePage numbers and tickets', () => {
     t.fake.push('announcing numbers', { game_id: 12, heading_numbers: [{ display_number: 5 }] });
     t.fake.push('winner announced', { game_id: 12, message: 'Ravi won Top Line' });
     expect([t.audio.play, t.audio.playOnce].map((f) => f.mock.calls.length)).toEqual([0, 0]);
-    expect(t.audio.prefetch).not.toHaveBeenCalled();
+    expect(t.audio.prepare).not.toHaveBeenCalled();
   });
 
   it('shows the tickets 2000 ms after the first record and later records at once', () => {

@@ -142,7 +142,7 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
     this.timers,
     () => this.shown,
   );
-  /** A call's events are handled at the next frame and drawn in it, all three together. */
+  /** A call's messages are held until its last one and drawn together in one frame. */
   private readonly appRef = inject(ApplicationRef);
   private readonly frames = new FrameBatch(inject(FRAME_SCHEDULER), () => this.appRef.tick());
   private readonly events = heldForFrames(
@@ -169,7 +169,7 @@ export class MaingamePage implements OnInit, OnDestroy, ViewWillEnter, ViewWillL
   constructor() {
     exposeSocketProbe(this.socket, inject(EnvService));
     if (this.soundOn) {
-      this.audio.prefetch(NUMBER_SOUNDS);
+      this.audio.prepare(NUMBER_SOUNDS);
     }
     this.watchers = watchDevice(this.bar, inject(AppLifecycleService), {
       shown: () => this.shown,

@@ -97,14 +97,22 @@ export async function purchaseChecks(
   check('the bought tickets join the game', tickets.length === 5, String(tickets.length));
 
   await buy('winning_wallet', '6', 'no');
-  const short = await buy('winning_wallet', '3', 'no');
-  check(
-    'a purchase the balance cannot pay is refused and debits nothing',
-    short['status'] === 'invalid' &&
-      /insufficient/i.test(String(short['message'])) &&
-      (await wallet())?.['cash_withdrawal'] === '50.00',
-    JSON.stringify({ short, wallet: await wallet() }),
-  );
+  // Winning 50.00 left: 3 tickets (75, of which bonus would pay 7) are more than it can pay.
+  const balances = async () => {
+    const w = await wallet();
+    return `${w?.['cash_withdrawal']} ${w?.['cash_deposit']} ${w?.['total_bonus']}`;
+  };
+  for (const bonus of ['yes', 'no']) {
+    const short = await buy('winning_wallet', '3', bonus);
+    const after = await balances();
+    check(
+      `a purchase the balance cannot pay is refused and takes from no wallet (bonus "${bonus}")`,
+      short['status'] === 'invalid' &&
+        /insufficient/i.test(String(short['message'])) &&
+        after === '50.00 432.00 43.00',
+      JSON.stringify({ short, after }),
+    );
+  }
   // 11 of 15 sold: a bundle of 6 (150, which the deposit could pay) is more than the 4 left.
   const soldOut = await buy('deposit_wallet', '6', 'no');
   check(

@@ -121,6 +121,31 @@ async function main(): Promise<void> {
       room_id: String(card.room_id),
     });
     check('join by number: tickets held', again['data']?.tickets_purchased === 'yes');
+
+    // The room allows 2 tickets a person: Ravi holds 1, Asha buys 2 and then 1 more.
+    const buy = (auth_token: string, num_of_tickets: string) =>
+      post('tickets/buy', {
+        auth_token,
+        game_id: String(gameId),
+        use_money_from_wallet_name: 'deposit_wallet',
+        num_of_tickets,
+        use_bonus_cash: 'no',
+      });
+    const upTo = await buy(asha, '2');
+    const past = await buy(asha, '1');
+    const raviPast = await buy(ravi, '2');
+    const sold = (await control.game(gameId)).tickets;
+    check(
+      "a room's tickets per person are enforced at purchase, each player on their own",
+      upTo['status'] === 'valid' &&
+        past['status'] === 'invalid' &&
+        past['message'] === 'You can buy at most 2 tickets in this game, and you already have 2.' &&
+        raviPast['status'] === 'invalid' &&
+        raviPast['message'] === 'You can buy at most 2 tickets in this game; you can buy 1 more.' &&
+        sold.filter((t) => t.playerId === 1001).length === 2 &&
+        sold.filter((t) => t.playerId === 1002).length === 1,
+      JSON.stringify({ upTo, past, raviPast }),
+    );
     const locked = await post('create_game_room', { auth_token: asha, id, ...room });
     const lockedDetail = await post('my_created_game_rooms/view_room_data', {
       auth_token: asha,

@@ -1,5 +1,5 @@
 import type { Game } from '../game/model';
-import type { ScheduledEntry } from './scheduled-games';
+import type { ScheduledEntry } from './schedule-types';
 
 const INDIA = 'Asia/Kolkata';
 const DATE = new Intl.DateTimeFormat('en-IN', {

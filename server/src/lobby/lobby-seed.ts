@@ -2,7 +2,7 @@ import { gameEngineFor } from '../game/engine-registry';
 import type { Game } from '../game/model';
 import { DEMO_PLAYERS } from '../seed';
 import type { Store } from '../store';
-import type { NewScheduledGame, ScheduledEntry } from './scheduled-games';
+import type { NewScheduledGame, ScheduledEntry } from './schedule-types';
 
 const MINUTE_S = 60;
 /** Every waiting seeded game calls a number this often once its countdown ends. */

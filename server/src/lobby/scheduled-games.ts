@@ -1,33 +1,10 @@
 import { gameEngineFor } from '../game/engine-registry';
-import type { CreateGameRequest } from '../game/game-control-types';
 import type { Game } from '../game/model';
 import type { Store } from '../store';
 import { seedSchedule } from './lobby-seed';
+import type { NewScheduledGame, ScheduledEntry } from './schedule-types';
 
-/** Which list a game is offered in: `games?filter_type=normal|tournament`, or a private room. */
-export type GameKind = 'normal' | 'tournament' | 'room';
-
-/** What the lobby knows of a game beyond what the game engine keeps. */
-export interface ScheduledEntry {
-  /** The game engine's id of the game. */
-  gameId: number;
-  kind: GameKind;
-  title: string;
-  prizePoolText: string;
-  /** Tickets on sale in all. */
-  maxTickets: number;
-  maxPlayers: number;
-  /** Tickets sold to, and players joined from, outside the stand-in's own players. */
-  soldElsewhere: number;
-  playersElsewhere: number;
-  /** Counts and the price go out as numeric text instead of JSON numbers (real replies do both). */
-  countsAsText: boolean;
-}
-
-/** A game to schedule: an engine game made from `create`, or an existing one by `gameId`. */
-export type NewScheduledGame = Partial<Omit<ScheduledEntry, 'gameId' | 'kind'>> & {
-  kind: GameKind;
-} & ({ create?: CreateGameRequest; gameId?: undefined } | { gameId: number; create?: undefined });
+export type { GameKind, NewScheduledGame, ScheduledEntry } from './schedule-types';
 
 const DEFAULT_MAX_TICKETS = 100;
 const DEFAULT_MAX_PLAYERS = 50;
@@ -85,6 +62,7 @@ export class ScheduledGames {
       prizePoolText: spec.prizePoolText ?? `₹ ${prizeOf(game)} Prize Pool`,
       maxTickets: spec.maxTickets ?? DEFAULT_MAX_TICKETS,
       maxPlayers: spec.maxPlayers ?? DEFAULT_MAX_PLAYERS,
+      maxTicketsPerPerson: spec.maxTicketsPerPerson,
       soldElsewhere: spec.soldElsewhere ?? 0,
       playersElsewhere: spec.playersElsewhere ?? 0,
       countsAsText: spec.countsAsText ?? false,

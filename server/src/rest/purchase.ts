@@ -1,6 +1,6 @@
 import { ticketsSold } from '../game/ticket-sales';
 import { wholeNumber } from '../game/wire';
-import { scheduledGameRecord } from '../lobby/game-record';
+import { scheduledGameRecord, ticketsOf } from '../lobby/game-record';
 import { findScheduledGame, scheduledGames } from '../lobby/scheduled-games';
 import type { Store } from '../store';
 import type { Player, Wallet } from '../types';
@@ -27,6 +27,10 @@ interface GameOnSale {
   start_time: string;
   /** Tickets still on sale. */
   remaining: number;
+  /** The most tickets one player may hold, if the game sets a limit. */
+  perPerson: number | undefined;
+  /** Tickets each player holds. */
+  held: (playerId: number) => number;
 }
 
 /** A bundle's price as the app is sent it: whole rupees without decimals, else two decimals. */
@@ -57,7 +61,18 @@ function gameOnSale(store: Store, id: number | undefined): GameOnSale | undefine
     ticketPrice: BigInt(Math.round(game.ticketPrice * 100)),
     start_time: scheduledGameRecord(entry, game, 0).start_time,
     remaining: entry.maxTickets - entry.soldElsewhere - game.tickets.length,
+    perPerson: entry.maxTicketsPerPerson,
+    held: (playerId) => ticketsOf(game, playerId),
   };
+}
+
+/** The refusal of a purchase past a game's limit per player. */
+function perPersonRefusal(limit: number, held: number): string {
+  const left = Math.max(0, limit - held);
+  const limitText = `You can buy at most ${limit} ${limit === 1 ? 'ticket' : 'tickets'} in this game`;
+  return left === 0
+    ? `${limitText}, and you already have ${held}.`
+    : `${limitText}; you can buy ${left} more.`;
 }
 
 function bundleTitle(size: number): string {
@@ -115,6 +130,10 @@ export function registerPurchase(api: Registry, { store }: RestContext): void {
       return invalid('Please choose a ticket bundle.');
     }
     if (size > game.remaining) return invalid('Not enough tickets are left in this game.');
+    const held = game.held(player.id);
+    if (game.perPerson !== undefined && held + size > game.perPerson) {
+      return invalid(perPersonRefusal(game.perPerson, held));
+    }
     const wallet = WALLETS[req.field('use_money_from_wallet_name') ?? ''];
     if (!wallet) return invalid('Please choose a wallet to pay from.');
     const useBonus = req.field('use_bonus_cash') === 'yes';

@@ -147,6 +147,7 @@ export class RoomsStore {
       title: room.title,
       maxTickets: Number(room.total_max_tickets),
       maxPlayers: Number(room.max_players_allowed_to_play),
+      maxTicketsPerPerson: Number(room.max_tickets_allowed_per_person),
       create: {
         state: 'waiting',
         startsInSeconds: Number.isFinite(startsIn) ? Math.max(60, startsIn) : 3600,
@@ -173,6 +174,7 @@ export class RoomsStore {
       entry.title = room.title;
       entry.maxTickets = Number(room.total_max_tickets);
       entry.maxPlayers = Number(room.max_players_allowed_to_play);
+      entry.maxTicketsPerPerson = Number(room.max_tickets_allowed_per_person);
     }
   }
 

@@ -85,16 +85,57 @@ async function main(): Promise<void> {
         !!checkout['data']?.razor_pay_key &&
         !!checkout['data']?.razor_pay_order_id,
     );
-    const report = { auth_token: token, transaction_id: txn, payment_gateway_id: 'pay_abc' };
-    const first = await post('mark_as_payment_successful', report);
-    const repeat = await post('mark_as_payment_successful', report);
-    const other = await post('mark_as_payment_successful', { ...report, payment_gateway_id: 'x' });
+    const report = { auth_token: token, transaction_id: txn, payment_gateway_id: 'anything' };
+    const madeUp = await post('mark_as_payment_successful', report);
+    const otherOrder = await order();
+    const foreignPay = await post('stand-in-checkout/pay', {
+      order_id: String(otherOrder['data']?.razor_pay_order_id),
+    });
+    const foreignId = await post('mark_as_payment_successful', {
+      ...report,
+      payment_gateway_id: String(foreignPay['data']?.payment_id),
+    });
     check(
-      'a repeated report is answered alike and credits once',
-      first['status'] === 'valid' &&
+      'a payment id the checkout did not issue for the order credits nothing',
+      madeUp['status'] === 'invalid' &&
+        foreignPay['status'] === 'valid' &&
+        foreignId['status'] === 'invalid' &&
+        (await balance()) === '500.00',
+      JSON.stringify({ madeUp, foreignId }),
+    );
+    const paidAt = await post('stand-in-checkout/pay', {
+      order_id: String(checkout['data']?.razor_pay_order_id),
+    });
+    const issued = { ...report, payment_gateway_id: String(paidAt['data']?.payment_id) };
+    const first = await post('mark_as_payment_successful', issued);
+    const repeat = await post('mark_as_payment_successful', issued);
+    const other = await post('mark_as_payment_successful', report);
+    const payAgain = await post('stand-in-checkout/pay', {
+      order_id: String(checkout['data']?.razor_pay_order_id),
+    });
+    check(
+      "the checkout's payment id credits once; a repeated report is answered alike",
+      /^pay_[0-9a-f]{14}$/.test(issued.payment_gateway_id) &&
+        first['status'] === 'valid' &&
         repeat['status'] === 'valid' &&
         other['status'] === 'invalid' &&
+        payAgain['status'] === 'invalid' &&
         (await balance()) === '519.99',
+      JSON.stringify({ first, repeat, other }),
+    );
+
+    const refusedAmounts: string[] = [];
+    for (const credits_count of ['0', '-5', '100.001', '1e3', '1000000', '', 'abc']) {
+      const reply = await post('deposit_money_request/create', {
+        auth_token: token,
+        credits_count,
+      });
+      if (reply['status'] !== 'invalid') refusedAmounts.push(JSON.stringify(credits_count));
+    }
+    check(
+      'bad deposit amounts are refused (zero, negative, three decimals, exponent, above the limit)',
+      refusedAmounts.length === 0,
+      `accepted: ${refusedAmounts.join(', ')}`,
     );
 
     for (const [gateway, key] of [

@@ -19,6 +19,8 @@ export interface DepositOrder {
   status: 'created' | 'paid';
   /** The payment id the order was paid with (the checkout's, or the pay page's). */
   paymentId: string;
+  /** The payment ids the stand-in's checkout issued for this order; only these credit it. */
+  issuedPaymentIds: string[];
   /** Every payment report received for this order, repeats included. */
   reports: number;
 }

@@ -1,5 +1,6 @@
 import type { RestContext } from './context';
 import { amountInPaise, creditDeposit, depositBook, type DepositOrder } from './deposit-book';
+import { randomBytes } from 'node:crypto';
 import { invalid, SESSION_EXPIRED, valid } from './envelope';
 import type { Registry } from './registry';
 
@@ -84,6 +85,7 @@ export function registerDeposits(api: Registry, { store, uploadUrl }: RestContex
       link: book.settings.link ?? standInPayLink(uploadUrl(), transactionId),
       status: 'created',
       paymentId: '',
+      issuedPaymentIds: [],
       reports: 0,
     };
     book.orders.set(transactionId, order);
@@ -103,8 +105,26 @@ export function registerDeposits(api: Registry, { store, uploadUrl }: RestContex
         ? valid('Payment received successfully.')
         : invalid('This deposit has already been paid.');
     }
+    // As the gateway would confirm: only a payment its checkout made for this order counts.
+    if (!order.issuedPaymentIds.includes(paymentId)) {
+      return invalid('This payment could not be verified with the payment gateway.');
+    }
     creditDeposit(store, order, paymentId);
     return valid('Payment received successfully.');
+  });
+
+  // The stand-in's checkout, which the local build's test checkout calls on "Pay": it issues a
+  // payment id for an unpaid checkout order, as the gateway's checkout hands one to the app.
+  api.op('POST', 'stand-in-checkout/pay', (req) => {
+    const orderId = req.field('order_id') ?? '';
+    const order = [...depositBook(store).orders.values()].find(
+      (o) => o.gateway === 'Razor Pay' && o.razorPayOrderId === orderId,
+    );
+    if (!order) return invalid('Order not found.');
+    if (order.status === 'paid') return invalid('This order has already been paid.');
+    const paymentId = `pay_${randomBytes(7).toString('hex')}`;
+    order.issuedPaymentIds.push(paymentId);
+    return valid('Paid at the test checkout.', { payment_id: paymentId });
   });
 
   api.op('GET', 'verify_deposit_status', (req) => {

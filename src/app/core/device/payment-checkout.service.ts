@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { EnvService } from '../env/env.service';
 import { fromPaise, formatPaise } from '../money/amount';
 import { DeviceLog } from './device-log';
 
@@ -26,18 +27,24 @@ export type CheckoutOutcome =
   | { kind: 'dismissed' };
 
 export const CHECKOUT_UNAVAILABLE = 'The payment checkout is not available in this build';
+export const TEST_CHECKOUT_UNREACHABLE = 'The test checkout could not reach the server';
+
+/** How long the test checkout waits for the stand-in to issue a payment id. */
+const TEST_CHECKOUT_TIMEOUT_MS = 10_000;
 
 /**
  * The gateway's payment checkout over the app. A phone build wraps the gateway's checkout
  * plugin here; this project ships none, so on a phone the checkout reports a failure. In the
  * local build's browser a stand-in overlay takes its place, with "Pay", "Fail" and "Close",
- * and records what it was opened with for the end-to-end tests; other browser builds have no
- * checkout. `open` resolves once, never rejects.
+ * and records what it was opened with for the end-to-end tests; its "Pay" has the stand-in
+ * server issue the payment id for the order, as the gateway's checkout would. Other browser
+ * builds have no checkout. `open` resolves once, never rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentCheckout {
   private readonly native = Capacitor.isNativePlatform();
   private readonly log = inject(DeviceLog);
+  private readonly payUrl = `${inject(EnvService).base_url}stand-in-checkout/pay`;
   private closeShown: (() => void) | null = null;
 
   open(options: CheckoutOptions): Promise<CheckoutOutcome> {
@@ -49,7 +56,8 @@ export class PaymentCheckout {
     this.log.record({ kind: 'checkout', options: structuredClone(options) });
     return new Promise<CheckoutOutcome>((resolve) => {
       let ended = false;
-      const overlay = standInOverlay(options, (outcome) => {
+      const pay = () => issuedPayment(this.payUrl, options.order_id);
+      const overlay = standInOverlay(options, pay, (outcome) => {
         if (ended) return;
         ended = true;
         overlay.remove();
@@ -70,13 +78,37 @@ function rupeeText(paise: number): string {
   return read === null ? String(paise) : formatPaise(read);
 }
 
-function stubPaymentId(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(7));
-  return 'pay_' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+/** The payment id the stand-in server issues for a paid order, or the failure to show. */
+async function issuedPayment(payUrl: string, orderId: string): Promise<CheckoutOutcome> {
+  try {
+    const body = new FormData();
+    body.append('order_id', orderId);
+    const reply = await fetch(payUrl, {
+      method: 'POST',
+      body,
+      signal: AbortSignal.timeout(TEST_CHECKOUT_TIMEOUT_MS),
+    });
+    const json: unknown = await reply.json();
+    const record =
+      typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    const data = record['data'] as Record<string, unknown> | undefined;
+    const paymentId = data?.['payment_id'];
+    if (record['status'] === 'valid' && typeof paymentId === 'string' && paymentId) {
+      return { kind: 'success', paymentId };
+    }
+    const message = record['message'];
+    return {
+      kind: 'failure',
+      description: typeof message === 'string' && message ? message : TEST_CHECKOUT_UNREACHABLE,
+    };
+  } catch {
+    return { kind: 'failure', description: TEST_CHECKOUT_UNREACHABLE };
+  }
 }
 
 function standInOverlay(
   options: CheckoutOptions,
+  pay: () => Promise<CheckoutOutcome>,
   done: (outcome: CheckoutOutcome) => void,
 ): HTMLElement {
   const overlay = document.createElement('div');
@@ -98,8 +130,8 @@ function standInOverlay(
   line(`${options.name}: ${options.description}`, 'payment-checkout-title');
   line(`₹${rupeeText(options.amount)}`, 'payment-checkout-amount');
   line('Test checkout: no money moves', 'payment-checkout-note');
-  const choices: [string, string, () => CheckoutOutcome][] = [
-    ['pay', 'Pay', () => ({ kind: 'success', paymentId: stubPaymentId() })],
+  const choices: [string, string, () => CheckoutOutcome | Promise<CheckoutOutcome>][] = [
+    ['pay', 'Pay', pay],
     [
       'fail',
       'Fail',
@@ -116,7 +148,9 @@ function standInOverlay(
     button.setAttribute('data-choice', choice);
     button.setAttribute('data-testid', `payment-checkout-${choice}`);
     button.style.cssText = 'padding:8px 16px;font-size:16px';
-    button.addEventListener('click', () => done(outcome()), { once: true });
+    button.addEventListener('click', () => void Promise.resolve(outcome()).then(done), {
+      once: true,
+    });
     row.appendChild(button);
   }
   box.appendChild(row);

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Store } from '../store';
+import { codeAttempts } from './code-attempts';
 import type { RestContext } from './context';
 import { invalid, valid } from './envelope';
 import type { Registry } from './registry';
@@ -53,12 +54,19 @@ export function registerAadhaar(kyc: Registry, { store }: RestContext): void {
     (req) => {
       const clientId = req.field('client_id') ?? '';
       if (!pending().has(clientId)) return invalid('Aadhaar session expired. Please try again.');
-      if ((req.field('otp') ?? '').trim() !== AADHAAR_OTP) return invalid('Invalid OTP.');
+      if ((req.field('otp') ?? '').trim() !== AADHAAR_OTP) {
+        if (!codeAttempts(store, 'aadhaar').miss(clientId)) return invalid('Invalid OTP.');
+        // The fifth wrong code ends the request: the number must be sent again for a new code.
+        pending().delete(clientId);
+        codeAttempts(store, 'aadhaar').forget(clientId);
+        return invalid('Too many wrong codes. Please request a new OTP.');
+      }
       const player = store.state.players.find(
         (p) => p.mobile_number === req.field('mobile_number'),
       );
       if (!player) return invalid('Mobile number not registered.');
       pending().delete(clientId);
+      codeAttempts(store, 'aadhaar').forget(clientId);
       player.kyc.kyc_verified = 'Verified';
       return valid('Aadhaar verified.');
     },

@@ -1,3 +1,4 @@
+import { codeAttempts } from './code-attempts';
 import type { RestContext } from './context';
 import { invalid, invalidForm, SESSION_EXPIRED, valid } from './envelope';
 import { playerProfile } from './player-profile';
@@ -12,10 +13,12 @@ export function otpCode(): string {
 }
 
 const NO_ACCOUNT = 'No account found with this mobile number.';
+const CODE_SPENT = 'Too many wrong codes. Please ask for a new verification code.';
 
 export function registerSignIn(api: Registry, { store, uploadUrl, uploadsDir }: RestContext): void {
   const byMobile = (mobile: string | undefined) =>
     store.state.players.find((p) => p.mobile_number === (mobile ?? '').trim());
+  const attempts = () => codeAttempts(store, 'mobile');
 
   // The user name is the mobile number or the e-mail address.
   api.op('POST', 'login', (req) => {
@@ -44,17 +47,22 @@ export function registerSignIn(api: Registry, { store, uploadUrl, uploadsDir }: 
   api.op('POST', 'login/verify_mobile_number', (req) => {
     const player = byMobile(req.field('mobile_number'));
     if (!player) return invalid(NO_ACCOUNT);
+    const key = String(player.id);
+    if (attempts().spent(key)) return invalid(CODE_SPENT);
     if ((req.field('otp_code') ?? '') !== otpCode()) {
-      return invalid('The verification code is incorrect.');
+      return invalid(attempts().miss(key) ? CODE_SPENT : 'The verification code is incorrect.');
     }
+    attempts().forget(key);
     player.mobile_verified = 1;
     const auth_token = store.signIn(player);
     return valid('Your mobile number is verified.', { auth_token, id: player.id });
   });
 
-  // "Sends" the code again: the code is always the fixed one.
+  // "Sends" the code again (always the fixed one): the wrong attempts start again.
   api.op('POST', 'login/with_mobile', (req) => {
-    if (!byMobile(req.field('mobile_number'))) return invalid(NO_ACCOUNT);
+    const player = byMobile(req.field('mobile_number'));
+    if (!player) return invalid(NO_ACCOUNT);
+    attempts().forget(String(player.id));
     return valid('A new verification code has been sent to your mobile number.');
   });
 

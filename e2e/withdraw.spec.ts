@@ -1,6 +1,13 @@
 import { toast } from './support/account';
 import { expect, seedSignedIn, test } from './support/fixtures';
-import { BRANCHES, SEEDED_ACCOUNT, doubleTap, field, messageBoxes } from './support/withdraw';
+import {
+  BRANCHES,
+  SEEDED_ACCOUNT,
+  deleteSavedAccount,
+  doubleTap,
+  field,
+  messageBoxes,
+} from './support/withdraw';
 
 test.describe('cash withdrawal', () => {
   test('a double tap sends one request, the winnings go down and the history shows it waiting', async ({
@@ -9,7 +16,6 @@ test.describe('cash withdrawal', () => {
     consoleErrors,
   }) => {
     const session = await seedSignedIn(page);
-    await control.withdrawals({ bankDetailsShape: 'record' });
     await control.script({ path: 'withdraw/send_withdrawl_request', delayMs: 600 });
     const boxes = messageBoxes(page);
     await page.goto('/cashwithdraw');
@@ -53,7 +59,9 @@ test.describe('cash withdrawal', () => {
     page,
     control,
   }) => {
-    await seedSignedIn(page);
+    // A player with no saved account: the page asks for one.
+    const session = await seedSignedIn(page);
+    await deleteSavedAccount(session.token, SEEDED_ACCOUNT.id);
     await page.goto('/cashwithdraw');
     await expect(page.getByTestId('withdraw-entry')).toBeVisible();
 

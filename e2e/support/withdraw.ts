@@ -15,6 +15,15 @@ export const SEEDED_ACCOUNT = {
   ...BRANCHES.pune,
 } as const;
 
+/** Deletes a saved account through the REST API, as the payment details page would. */
+export async function deleteSavedAccount(token: string, id: number): Promise<void> {
+  const query = new URLSearchParams({ auth_token: token, id: String(id) });
+  const reply = await fetch(`http://127.0.0.1:8100/api/bank_details/delete?${query}`);
+  if (((await reply.json()) as { status?: string }).status !== 'valid') {
+    throw new Error('stand-in refused to delete the account');
+  }
+}
+
 /** The text input inside an ion-input by its test id. */
 export function field(page: Page, id: string) {
   return page.getByTestId(id).locator('input');

@@ -42,12 +42,18 @@ async function main(): Promise<void> {
       'bank_details is the list of saved accounts by default',
       list['status'] === 'valid' && Array.isArray(list['data']) && list['data'][0]?.id === 301,
     );
-    await control.withdrawals({ bankDetailsShape: 'record' });
-    const record = (await post('bank_details', { auth_token }))['data']?.bank_details;
+    const record = (await post('bank_details', { auth_token, purpose: 'withdraw' }))['data']
+      ?.bank_details;
     check(
-      'bank_details as the withdrawal settings record',
-      record?.is_added_bank_details === 'yes' && record?.ifsc_code === 'ORVB0000101',
+      'bank_details for "withdraw" is the withdrawal settings record of the saved account',
+      record?.is_added_bank_details === 'yes' &&
+        record?.account_number === list['data'][0]?.account_number &&
+        record?.ifsc_code === 'ORVB0000101',
+      JSON.stringify(record),
     );
+    await control.withdrawals({ bankDetailsShape: 'record' });
+    const forced = (await post('bank_details', { auth_token }))['data']?.bank_details;
+    check('a control can make every bank_details a record', forced?.ifsc_code === 'ORVB0000101');
 
     const lookup = await post('ifsc_details', { auth_token, ifsc_code: 'SHDB0001234' });
     check('IFSC lookup', lookup['data']?.ifsc_detais?.BANK === 'Sahyadri Test Bank');
@@ -74,7 +80,7 @@ async function main(): Promise<void> {
       'the same account twice is refused',
       (await post('bank_details/add', account))['status'] === 'invalid',
     );
-    await control.withdrawals({ bankDetailsShape: 'list' });
+    await control.withdrawals({ bankDetailsShape: null });
     const accounts = (await post('bank_details', { auth_token }))['data'] as Json[];
     const added = accounts.find((a) => a['account_number'] === '1234567');
     check('the new account is listed', added?.['branch_name'] === 'Nashik Road');
@@ -149,7 +155,7 @@ async function main(): Promise<void> {
     const fresh = (await post('bank_details', { auth_token: String(again['data']?.auth_token) }))[
       'data'
     ] as Json[];
-    check('reset brings back the seeded accounts and the list shape', fresh.length === 1);
+    check('reset brings back the seeded accounts and the shape by purpose', fresh.length === 1);
   } finally {
     await standIn.close();
     rmSync(dataDir, { recursive: true, force: true });

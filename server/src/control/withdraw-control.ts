@@ -5,8 +5,11 @@ import { ControlInputError } from './validate';
 
 /** The withdrawal area's switches; keys left out stay as they are. */
 export interface WithdrawSwitchesPatch {
-  /** How `bank_details` answers: `list` (the saved accounts, the default) or `record`. */
-  bankDetailsShape?: BankDetailsShape;
+  /**
+   * How `bank_details` answers whatever its `purpose`: `list` (the saved accounts) or `record`
+   * (the withdrawal settings); null, the default, answers each request by its `purpose`.
+   */
+  bankDetailsShape?: BankDetailsShape | null;
   /** Per IFSC code, how long its lookup waits (ms); replaces the earlier delays. */
   ifscDelayMs?: Record<string, number>;
 }
@@ -21,10 +24,10 @@ function parsePatch(body: unknown): WithdrawSwitchesPatch {
   const patch: WithdrawSwitchesPatch = {};
   const shape = input['bankDetailsShape'];
   if (shape !== undefined) {
-    if (!SHAPES.includes(shape as BankDetailsShape)) {
-      throw new ControlInputError(`bankDetailsShape must be one of ${SHAPES.join(', ')}`);
+    if (shape !== null && !SHAPES.includes(shape as BankDetailsShape)) {
+      throw new ControlInputError(`bankDetailsShape must be null or one of ${SHAPES.join(', ')}`);
     }
-    patch.bankDetailsShape = shape as BankDetailsShape;
+    patch.bankDetailsShape = shape as BankDetailsShape | null;
   }
   const delays = input['ifscDelayMs'];
   if (delays !== undefined) {
@@ -47,7 +50,7 @@ export function withdrawControl(store: Store): Router {
   router.post('/withdrawals', (req, res) => {
     const patch = parsePatch(req.body);
     const { switches } = withdrawLedgerFor(store);
-    if (patch.bankDetailsShape) switches.bankDetailsShape = patch.bankDetailsShape;
+    if (patch.bankDetailsShape !== undefined) switches.bankDetailsShape = patch.bankDetailsShape;
     if (patch.ifscDelayMs) switches.ifscDelayMs = patch.ifscDelayMs;
     res.json({ ok: true });
   });

@@ -51,9 +51,11 @@ function settingsRecord(accounts: SavedBankAccount[]): Record<string, unknown> {
   };
 }
 
-function bankDetailsReply(ledger: WithdrawLedger, player: Player) {
+/** The withdrawal settings record for `purpose` "withdraw", else the list, unless a test set a shape. */
+function bankDetailsReply(ledger: WithdrawLedger, player: Player, purpose: string | undefined) {
   const accounts = accountsOf(ledger, player);
-  return ledger.switches.bankDetailsShape === 'record'
+  const shape = ledger.switches.bankDetailsShape ?? (purpose === 'withdraw' ? 'record' : 'list');
+  return shape === 'record'
     ? valid('Bank details', { bank_details: settingsRecord(accounts) })
     : valid('Bank details', accounts.map(listEntry));
 }
@@ -62,12 +64,12 @@ export function registerBankAccounts(api: Registry, { store }: RestContext): voi
   const ledger = () => withdrawLedgerFor(store);
   const signedIn = (token: string | undefined) => store.playerForToken(token);
 
-  // The same request serves the saved-accounts list and the withdrawal settings; the control
-  // API chooses which shape it answers with (the list unless told otherwise).
+  // One operation serves the saved-accounts list and, with `purpose` "withdraw", the withdrawal
+  // settings; the control API can force either shape for both.
   api.op('POST', 'bank_details', (req) => {
     const player = signedIn(req.field('auth_token'));
     if (!player) return invalid(SESSION_EXPIRED);
-    return bankDetailsReply(ledger(), player);
+    return bankDetailsReply(ledger(), player, req.field('purpose'));
   });
 
   api.op('POST', 'ifsc_details', async (req) => {

@@ -38,7 +38,8 @@ export interface WalletMovement {
 export type BankDetailsShape = 'list' | 'record';
 
 export interface WithdrawSwitches {
-  bankDetailsShape: BankDetailsShape;
+  /** Null: the record for `purpose` "withdraw", the list otherwise; set by a test, that shape. */
+  bankDetailsShape: BankDetailsShape | null;
   /** Per IFSC code (as sent), how long its lookup waits before answering. */
   ifscDelayMs: Record<string, number>;
 }
@@ -126,7 +127,7 @@ function seedLedger(): WithdrawLedger {
         transaction_bootstrap_class: 'text-success',
       },
     ],
-    switches: { bankDetailsShape: 'list', ifscDelayMs: {} },
+    switches: { bankDetailsShape: null, ifscDelayMs: {} },
     nextAccountId: 302,
     nextWithdrawalId: 7004,
   };

@@ -169,7 +169,7 @@ const OPERATIONS: Row[] = [
   kyc('verifyAadharOtp', (c) => c.kyc.verifyAadharOtp('otp-1', 'client-2', 'mob-3'), '/aadhar_verify_otp?otp=otp-1&client_id=client-2&mobile_number=mob-3'),
   post('fetchwithdrawAmountlist', (c) => c.api.fetchwithdrawAmountlist(ARG), 'profile', [['auth_token', ARG]], 'argument'),
   post('get_user_transactions', (c) => c.api.get_user_transactions(ARG), 'transactions', [['auth_token', ARG]], 'argument'),
-  post('get_cash_withdraw_settings', (c) => c.api.get_cash_withdraw_settings(ARG), 'bank_details', [['auth_token', ARG]], 'argument'),
+  post('get_cash_withdraw_settings', (c) => c.api.get_cash_withdraw_settings(ARG), 'bank_details', [['auth_token', ARG], ['purpose', 'withdraw']], 'argument'),
   post('get_user_bankdetails', (c) => c.api.get_user_bankdetails(ARG), 'bank_details', [['auth_token', ARG]], 'argument'),
   post('submit_withdraw_request', (c) => c.api.submit_withdraw_request(ARG, 'BANK TRANSFER', WITHDRAWAL), 'withdraw/send_withdrawl_request', [['auth_token', ARG], ['transfer_type', 'IMPS'], ['transfer_to', 'BANK TRANSFER'], ['account_number', 'acc-4'], ['account_holder_name', 'holder-5'], ['ifsc_code', 'ifsc-6'], ['bank_name', 'bk-7'], ['branch_name', 'br-8'], ['request_amount', '500']], 'argument'),
   post('get_user_withdrawhistory', (c) => c.api.get_user_withdrawhistory(ARG), 'withdraw_transactions', [['auth_token', ARG]], 'argument'),

@@ -61,9 +61,12 @@ export abstract class WalletApi extends ApiBase {
     return this.post('transactions', { auth_token });
   }
 
-  /** The player's bank details, read as withdrawal settings. */
+  /**
+   * The player's bank details, read as withdrawal settings. The saved-accounts list sends the
+   * same operation; `purpose` tells the server that this one wants the withdrawal settings record.
+   */
   get_cash_withdraw_settings(auth_token: FieldValue): Observable<ApiReply> {
-    return this.post('bank_details', { auth_token });
+    return this.post('bank_details', { auth_token, purpose: 'withdraw' });
   }
 
   /** The same request, read as the list of saved accounts. */

@@ -26,6 +26,7 @@ function setup() {
   // The order in which the page's effects happen.
   const happened: unknown[][] = [];
   const alerts: { header: string; message: string; buttons: AlertButton[] }[] = [];
+  const closers: (() => void)[] = [];
   TestBed.configureTestingModule({
     imports: [DeleteAccountPage],
     providers: [
@@ -41,7 +42,8 @@ function setup() {
         useValue: {
           create: async (options: (typeof alerts)[number]) => {
             alerts.push(options);
-            return { present: async () => undefined };
+            const closed = new Promise<void>((resolve) => closers.push(resolve));
+            return { present: async () => undefined, onDidDismiss: () => closed };
           },
         },
       },
@@ -52,20 +54,32 @@ function setup() {
     .getObservable()
     .subscribe((event) => happened.push(['event', event]));
   const page = TestBed.createComponent(DeleteAccountPage).componentInstance;
-  const tap = (text: string) =>
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  };
+  /** Opens the confirmation and waits until it shows. */
+  const confirm = async () => {
+    void page.confirmDelete();
+    await settle();
+  };
+  /** A tap on one of the alert's buttons; the alert closes after its handler, as Ionic's does. */
+  const tap = async (text: string) => {
     alerts
       .at(-1)!
       .buttons.find((b) => b.text === text)!
       .handler?.();
-  return { page, api, replies, happened, alerts, tap };
+    closers.at(-1)!();
+    await settle();
+  };
+  return { page, api, replies, happened, alerts, tap, confirm };
 }
 
 describe('DeleteAccountPage', () => {
   it('asks first, with "Ok" before "Cancel"; "Cancel" sends nothing', async () => {
-    const { page, api, alerts, tap } = setup();
+    const { api, alerts, tap, confirm } = setup();
 
-    await page.confirmDelete();
-    tap('Cancel');
+    await confirm();
+    await tap('Cancel');
 
     expect(
       alerts.map((a) => [a.header, a.message, a.buttons.map((b) => [b.text, b.role])]),
@@ -83,9 +97,9 @@ describe('DeleteAccountPage', () => {
   });
 
   it('signs out before showing the message of an accepted deactivation', async () => {
-    const { page, replies, happened, tap } = setup();
-    await page.confirmDelete();
-    tap('Ok');
+    const { replies, happened, tap, confirm } = setup();
+    await confirm();
+    await tap('Ok');
 
     replies[0].next({ status: 'valid', message: 'Your account has been deactivated.' });
 
@@ -103,12 +117,36 @@ describe('DeleteAccountPage', () => {
     ],
     ['a failed request shows nothing', (r) => r.error(new Error('offline')), []],
   ])('%s and keeps the player signed in', async (_case, answer, expected) => {
-    const { page, replies, happened, tap } = setup();
-    await page.confirmDelete();
-    tap('Ok');
+    const { replies, happened, tap, confirm } = setup();
+    await confirm();
+    await tap('Ok');
 
     answer(replies[0]);
 
     expect(happened).toEqual(expected);
+  });
+
+  it('opens one confirmation for a double tap, and sends one request for a double "Ok"', async () => {
+    const { page, api, alerts, replies, confirm } = setup();
+    await confirm();
+    await confirm();
+    expect(alerts).toHaveLength(1);
+
+    const ok = alerts[0].buttons.find((b) => b.text === 'Ok')!;
+    ok.handler?.();
+    ok.handler?.();
+    expect(api.deactive_account).toHaveBeenCalledOnce();
+
+    replies[0].error(new Error('offline'));
+    page.confirmDeleteApi();
+    expect(api.deactive_account).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens a new confirmation once the last one has closed', async () => {
+    const { alerts, tap, confirm } = setup();
+    await confirm();
+    await tap('Cancel');
+    await confirm();
+    expect(alerts).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { SignInFakes, settle } from '../sign-in/testing/sign-in-fakes';
-import { OtpverificationComponent, RESEND_DELAY_MS } from './otpverification.component';
+import { OtpverificationComponent } from './otpverification.component';
 
 async function setup(initial: Record<string, string> = { mobile: '9000000002' }) {
   const fakes = new SignInFakes(initial);
@@ -109,24 +109,29 @@ describe('OtpverificationComponent', () => {
   describe('resend', () => {
     afterEach(() => vi.useRealTimers());
 
-    it('sends each tap 500 ms after its own spinner and reports the reply', async () => {
+    it('sends one request 500 ms after the spinner however often it is tapped, and reports the reply', async () => {
       const { fakes, dialog } = await setup();
       vi.useFakeTimers();
       dialog.resend_otp();
       vi.advanceTimersByTime(200);
       dialog.resend_otp();
-      vi.advanceTimersByTime(RESEND_DELAY_MS - 200 - 1);
-      expect(fakes.take()).toEqual(['spinner', 'spinner']);
+      vi.advanceTimersByTime(299);
+      expect(fakes.take()).toEqual(['spinner']);
       vi.advanceTimersByTime(1);
       expect(fakes.take()).toEqual(['send resendOtp(9000000002)']);
-      vi.advanceTimersByTime(200);
-      expect(fakes.take()).toEqual(['send resendOtp(9000000002)']);
+      dialog.resend_otp();
+      vi.advanceTimersByTime(1000);
+      expect(fakes.take()).toEqual([]);
 
       fakes.api.reply('resendOtp', { status: 'valid', message: 'sent' });
+      expect(fakes.take()).toEqual(['spinner closed', 'toast success: OTP Resent Successfully']);
+
+      dialog.resend_otp();
+      vi.advanceTimersByTime(500);
       fakes.api.reply('resendOtp', { status: 'invalid', message: 'Too many requests' });
       expect(fakes.take()).toEqual([
-        'spinner closed',
-        'toast success: OTP Resent Successfully',
+        'spinner',
+        'send resendOtp(9000000002)',
         'spinner closed',
         'toast danger: Too many requests',
       ]);
@@ -136,10 +141,13 @@ describe('OtpverificationComponent', () => {
       const { fakes, dialog } = await setup();
       vi.useFakeTimers();
       dialog.resend_otp();
-      vi.advanceTimersByTime(RESEND_DELAY_MS);
+      vi.advanceTimersByTime(500);
       fakes.take();
       fakes.api.fail('resendOtp');
       expect(fakes.take()).toEqual(['spinner closed']);
+      dialog.resend_otp();
+      vi.advanceTimersByTime(500);
+      expect(fakes.take()).toEqual(['spinner', 'send resendOtp(9000000002)']);
     });
 
     it('closed before the delay is out, still sends its request and reports the reply', async () => {
@@ -147,7 +155,7 @@ describe('OtpverificationComponent', () => {
       vi.useFakeTimers();
       dialog.resend_otp();
       fixture.destroy();
-      vi.advanceTimersByTime(RESEND_DELAY_MS);
+      vi.advanceTimersByTime(500);
       fakes.api.reply('resendOtp', { status: 'valid', message: 'sent' });
       expect(fakes.take()).toEqual([
         'spinner',

@@ -53,9 +53,10 @@ export class OtpverificationComponent {
   });
 
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
-  /** Resend requests still waiting out their delay, each with its spinner up. */
   /** The code check on its way: "Verify" sends one at a time. */
   readonly verifying = new InFlight();
+  /** A new code asked for: "Resend Code" asks once until the answer or the failure. */
+  readonly resending = new InFlight();
 
   constructor() {
     addIcons({ close });
@@ -87,12 +88,17 @@ export class OtpverificationComponent {
       });
   }
 
-  /** Each tap sends its own request, 500 ms later, even when the dialog has closed by then. */
+  /**
+   * Asks for a new code 500 ms after the tap, even when the dialog has closed by then; taps
+   * until its answer or failure do nothing.
+   */
   resend_otp(): void {
+    if (!this.resending.begin()) return;
     void this.utility.showLoading();
     setTimeout(() => {
       this.api.resendOtp(this.user_mobile).subscribe({
         next: (reply) => {
+          this.resending.end();
           void this.utility.dismissLoading();
           if (statusOf(reply) === 'valid') {
             this.toast('OTP Resent Successfully', 'success');
@@ -100,7 +106,10 @@ export class OtpverificationComponent {
             this.toast(messageOf(reply), 'danger');
           }
         },
-        error: () => void this.utility.dismissLoading(),
+        error: () => {
+          this.resending.end();
+          void this.utility.dismissLoading();
+        },
       });
     }, RESEND_DELAY_MS);
   }

@@ -217,7 +217,7 @@ export class ApiService extends WalletApi {
     return this.get('games/info', { auth_token, game_id });
   }
 
-  /** Buys tickets from one wallet; any set bonus flag asks to use bonus cash. */
+  /** Buys tickets from one wallet; only a flag that is `true` itself asks to use bonus cash. */
   Addcash_to_buytickets(
     auth_token: FieldValue,
     source: FieldValue,
@@ -234,7 +234,7 @@ export class ApiService extends WalletApi {
       game_id,
       use_money_from_wallet_name,
       num_of_tickets,
-      use_bonus_cash: use_bonus_cash ? 'yes' : 'no',
+      use_bonus_cash: use_bonus_cash === true ? 'yes' : 'no',
     });
   }
 

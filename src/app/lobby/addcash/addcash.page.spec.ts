@@ -13,7 +13,11 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { BonusinfomodalComponent } from '../bonusinfomodal/bonusinfomodal.component';
 import { TicketSuccessComponent } from '../ticket-success/ticket-success.component';
-import { AddcashPage, PURCHASE_DELAY_MS } from './addcash.page';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
+import { AddcashPage } from './addcash.page';
+
+/** The pause between a wallet tap and the purchase request. */
+const PURCHASE_DELAY_MS = 500;
 
 const PROFILE = {
   status: 'valid',
@@ -208,12 +212,17 @@ describe('AddcashPage', () => {
     ]);
   });
 
-  it('closes the spinner and shows nothing on a transport failure; the next tap sends again', async () => {
-    const { page, seen, purchases, tap, wait, settle } = setup({ auth_token: 'tok-1' });
+  it('on a transport failure closes the spinner and says the purchase may not have gone through; the next tap sends again', async () => {
+    const { page, seen, purchases, dialogs, tap, wait, settle, nav } = setup({
+      auth_token: 'tok-1',
+    });
     page.ionViewWillEnter();
     await tap('addcash-winning');
     await wait(PURCHASE_DELAY_MS);
     purchases[0].error(new Error('offline'));
+    await settle();
+    expect(dialogs.map((d) => d.props)).toEqual([{ message: OUTCOME_UNKNOWN.purchase }]);
+    dialogs[0].close();
     await settle();
     await tap('addcash-winning');
     await wait(PURCHASE_DELAY_MS);
@@ -223,10 +232,36 @@ describe('AddcashPage', () => {
       'spinner',
       'buy tok-1 mobile_app null 57 winning_wallet 03 true',
       'close spinner',
+      'dialog',
       'sound uniqueId2',
       'spinner',
       'buy tok-1 mobile_app null 57 winning_wallet 03 true',
     ]);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sale without a message', { status: 'valid' }, 'Tickets Purchased Successfully', true],
+    [
+      'a sale with a blank message',
+      { status: 'valid', message: '  ' },
+      'Tickets Purchased Successfully',
+      true,
+    ],
+    ['an empty reply', {}, 'Tickets could not be purchased', false],
+    ['a refusal without a message', { status: 'invalid' }, 'Tickets could not be purchased', false],
+  ])('never opens a blank result dialog: %s', async (_case, reply, text, sold) => {
+    const { page, purchases, dialogs, tap, wait, settle, nav } = setup();
+    page.ionViewWillEnter();
+    await tap('addcash-deposit');
+    await wait(PURCHASE_DELAY_MS);
+    purchases[0].next(reply as ApiReply);
+    purchases[0].complete();
+    await settle();
+    expect(dialogs.map((d) => d.props)).toEqual([{ message: text }]);
+    dialogs[0].close();
+    await settle();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(sold ? 1 : 0);
   });
 
   it.each([

@@ -25,7 +25,8 @@ import { showBonusInfo } from '../bonusinfomodal/show-bonus-info';
 import { checkoutParamsFrom } from '../buyticket/checkout-route';
 import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../../core/device/tap-sound';
-import { showPurchaseResult } from '../ticket-success/show-purchase-result';
+import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
+import { purchaseResultText, showPurchaseResult } from '../ticket-success/show-purchase-result';
 import { bonusInfoText, bonusShare } from './bonus-share';
 import { radioPicture, WALLET_ROWS, type PurchaseWallet } from './wallet-rows';
 
@@ -135,7 +136,10 @@ export class AddcashPage implements ViewWillEnter {
           void this.utility.dismissLoading();
           void this.showResult(reply);
         },
-        error: () => void this.utility.dismissLoading(),
+        error: () => {
+          void this.utility.dismissLoading();
+          void showOutcomeUnknown(this.modals, 'purchase');
+        },
       });
   }
 
@@ -143,7 +147,7 @@ export class AddcashPage implements ViewWillEnter {
   private async showResult(reply: unknown): Promise<void> {
     const sold = statusOf(reply) === 'valid';
     try {
-      await showPurchaseResult(this.modals, messageOf(reply));
+      await showPurchaseResult(this.modals, purchaseResultText(sold, messageOf(reply)));
     } catch {
       // A dialog that cannot open still leaves a sold bundle's player on the way to the games.
     }

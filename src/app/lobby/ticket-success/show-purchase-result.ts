@@ -1,6 +1,15 @@
 import type { ModalController } from '../../core/overlays/modal-controller';
 import { TicketSuccessComponent } from './ticket-success.component';
 
+export const PURCHASED = 'Tickets Purchased Successfully';
+export const NOT_PURCHASED = 'Tickets could not be purchased';
+
+/** The result dialog's text: the server's message, or by the status when the server sent none. */
+export function purchaseResultText(sold: boolean, message: string): string {
+  if (message.trim()) return message;
+  return sold ? PURCHASED : NOT_PURCHASED;
+}
+
 /** Shows a purchase's answer; resolves once the dialog has closed, however it was closed. */
 export async function showPurchaseResult(modals: ModalController, message: string): Promise<void> {
   const modal = await modals.create({

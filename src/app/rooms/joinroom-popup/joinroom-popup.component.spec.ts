@@ -6,6 +6,7 @@ import { ApiService } from '../../core/api/api.service';
 import { ApiReply } from '../../core/api/api-reply';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
 import { JoinroomPopupComponent } from './joinroom-popup.component';
 
 function setup() {
@@ -31,7 +32,13 @@ function setup() {
       },
       {
         provide: ModalController,
-        useValue: { dismiss: vi.fn(async () => (steps.push(['close']), true)) },
+        useValue: {
+          dismiss: vi.fn(async () => (steps.push(['close']), true)),
+          create: vi.fn(async (opts: { componentProps: { message: string } }) => {
+            steps.push(['dialog', opts.componentProps.message]);
+            return { present: async () => undefined, onDidDismiss: async () => ({}) };
+          }),
+        },
       },
       {
         provide: NavController,
@@ -64,31 +71,46 @@ describe('JoinroomPopupComponent', () => {
     expect(sent.map(({ token, room }) => [token, room])).toEqual([['stored-auth_token', '42']]);
   });
 
-  it('closes before it opens the ticket options, and a second "valid" reply changes nothing', () => {
+  it('sends one request however often "JOIN" is tapped, then closes before it opens the ticket options', () => {
     const { dialog, sent, steps } = setup();
     dialog.setRoomId('40912');
     dialog.join();
     dialog.join();
-    const joined = { status: 'valid', data: { games_id: 601, tickets_purchased: 'no' } };
+    dialog.join();
+    expect(sent).toHaveLength(1);
 
-    sent[0].reply.next(joined);
-    expect(() => sent[1].reply.next(joined)).not.toThrow();
+    sent[0].reply.next({ status: 'valid', data: { games_id: 601, tickets_purchased: 'no' } });
+    sent[0].reply.complete();
 
     expect(steps).toEqual([['close'], ['open', '/buyticket/601']]);
   });
 
-  it('keeps the dialog and the number on a refusal or an unknown ticket state', () => {
+  it('keeps the dialog and the number on a refusal or an unknown ticket state, and "JOIN" sends again', () => {
     const { dialog, sent, steps } = setup();
     dialog.setRoomId('7');
     dialog.join();
-    dialog.join();
-    dialog.join();
-
     sent[0].reply.next({ status: 'invalid', message: 'Invalid Room Id' });
+    sent[0].reply.complete();
+    dialog.join();
     sent[1].reply.next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'No' } });
-    sent[2].reply.error(new Error('offline'));
+    sent[1].reply.complete();
+    dialog.join();
 
+    expect(sent).toHaveLength(3);
     expect(steps).toEqual([['toast', 'Invalid Room Id', 'danger']]);
+    expect(dialog.roomId()).toBe('7');
+  });
+
+  it('says a join whose request failed may not have gone through, and "JOIN" sends again', async () => {
+    const { dialog, sent, steps } = setup();
+    dialog.setRoomId('7');
+    dialog.join();
+    sent[0].reply.error(new Error('offline'));
+    await Promise.resolve();
+    expect(steps).toEqual([['dialog', OUTCOME_UNKNOWN.join]]);
+
+    dialog.join();
+    expect(sent).toHaveLength(2);
     expect(dialog.roomId()).toBe('7');
   });
 

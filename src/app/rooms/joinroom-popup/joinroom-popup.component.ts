@@ -7,17 +7,21 @@ import { ModalController } from '../../core/overlays/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
+import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
 import { joinDecision } from '../join/join-decision';
 import { roomNumberText } from '../join/room-number';
 
 /**
- * The join dialog: one room number and "JOIN". Each "JOIN" with a number sends its own request;
- * a reply that leads on closes the dialog and then opens the game's ticket options or live game,
- * a refusal shows the server's text and keeps the dialog with the number in it. Once the dialog
+ * The join dialog: one room number and "JOIN". "JOIN" with a number sends one request, and taps
+ * until its reply or failure send nothing more; a reply that leads on closes the dialog and then
+ * opens the game's ticket options or live game, a refusal shows the server's text and keeps the
+ * dialog with the number in it, a failure says the join may not have gone through. Once the dialog
  * has ended (its close icon, a join, or any other way it left the screen, the back key's say),
  * later replies change nothing: they neither close another dialog nor lead anywhere.
  */
@@ -37,6 +41,7 @@ export class JoinroomPopupComponent {
 
   /** The field as typed; empty each time the dialog opens. */
   readonly roomId = signal('');
+  readonly joining = new InFlight();
   private closed = false;
 
   constructor() {
@@ -59,10 +64,16 @@ export class JoinroomPopupComponent {
       void this.utility.presentToast('Enter Room Id', 'danger');
       return;
     }
-    this.api.joinRoom(this.storage.get(PlayerStorageKeys.auth_token), roomNumber).subscribe({
-      next: (reply) => this.handleReply(reply),
-      error: () => undefined,
-    });
+    if (!this.joining.begin()) return;
+    this.api
+      .joinRoom(this.storage.get(PlayerStorageKeys.auth_token), roomNumber)
+      .pipe(finalize(() => this.joining.end()))
+      .subscribe({
+        next: (reply) => this.handleReply(reply),
+        error: () => {
+          if (!this.closed) void showOutcomeUnknown(this.modals, 'join');
+        },
+      });
   }
 
   private handleReply(reply: unknown): void {

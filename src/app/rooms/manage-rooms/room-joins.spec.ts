@@ -6,7 +6,12 @@ import { ApiService } from '../../core/api/api.service';
 import { ApiReply } from '../../core/api/api-reply';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
-import { JOIN_REPLY_DELAY_MS, RoomJoins } from './room-joins';
+import { ModalController } from '../../core/overlays/modal-controller';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
+import { RoomJoins } from './room-joins';
+
+/** The pause between a join reply and its decision. */
+const JOIN_REPLY_DELAY_MS = 500;
 
 function setup() {
   const replies: Subject<ApiReply>[] = [];
@@ -31,6 +36,15 @@ function setup() {
           showLoading: vi.fn(async () => void steps.push(['spinner'])),
           dismissLoading: vi.fn(async () => void steps.push(['close spinner'])),
           presentToast: vi.fn(async (...args: unknown[]) => void steps.push(['toast', ...args])),
+        },
+      },
+      {
+        provide: ModalController,
+        useValue: {
+          create: vi.fn(async (opts: { componentProps: { message: string } }) => {
+            steps.push(['dialog', opts.componentProps.message]);
+            return { present: async () => undefined, onDidDismiss: async () => ({}) };
+          }),
         },
       },
       {
@@ -67,32 +81,46 @@ describe('RoomJoins', () => {
     expect(steps.slice(2)).toEqual([['close spinner'], ['open', '/buyticket/777']]);
   });
 
-  it('shows a refusal after the delay, and closes at once on a transport failure', () => {
+  it('shows a refusal after the delay, and takes no other join until then', () => {
     const { joins, replies, steps } = setup();
+    joins.join('1');
     joins.join('1');
     joins.join('2');
     replies[0].next({ status: 'invalid', message: 'Room closed' });
-    replies[1].error(new Error('offline'));
-    expect(steps.slice(4)).toEqual([['close spinner']]);
+    vi.advanceTimersByTime(JOIN_REPLY_DELAY_MS - 1);
+    joins.join('3');
+    expect(replies).toHaveLength(1);
 
-    vi.advanceTimersByTime(JOIN_REPLY_DELAY_MS);
-    expect(steps.slice(5)).toEqual([['close spinner'], ['toast', 'Room closed', 'danger']]);
+    vi.advanceTimersByTime(1);
+    expect(steps).toEqual([
+      ['spinner'],
+      ['join', 'token-1', '1'],
+      ['close spinner'],
+      ['toast', 'Room closed', 'danger'],
+    ]);
+    joins.join('4');
+    expect(steps.slice(4)).toEqual([['spinner'], ['join', 'token-1', '4']]);
   });
 
-  it('never navigates once the page is destroyed, and closes the spinners it opened', () => {
+  it('on a transport failure closes the spinner at once and says the join may not have gone through', async () => {
+    const { joins, replies, steps } = setup();
+    joins.join('1');
+    replies[0].error(new Error('offline'));
+    await Promise.resolve();
+    expect(steps.slice(2)).toEqual([['close spinner'], ['dialog', OUTCOME_UNKNOWN.join]]);
+
+    joins.join('1');
+    expect(replies).toHaveLength(2);
+  });
+
+  it('never navigates once the page is destroyed, and closes the spinner it opened', () => {
     const { joins, replies, steps, destroy } = setup();
     joins.join('1');
-    joins.join('2');
     replies[0].next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'yes' } });
     destroy();
-    replies[1].next({ status: 'valid', data: { games_id: 5, tickets_purchased: 'yes' } });
+    replies[0].error(new Error('late'));
     vi.advanceTimersByTime(10 * JOIN_REPLY_DELAY_MS);
 
-    expect(steps.filter(([step]) => step !== 'join')).toEqual([
-      ['spinner'],
-      ['spinner'],
-      ['close spinner'],
-      ['close spinner'],
-    ]);
+    expect(steps.filter(([step]) => step !== 'join')).toEqual([['spinner'], ['close spinner']]);
   });
 });

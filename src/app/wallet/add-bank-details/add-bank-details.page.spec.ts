@@ -1,5 +1,6 @@
 import { UtilityService } from '../../core/feedback/utility.service';
 import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
 import { AddBankDetailsPage } from './add-bank-details.page';
 
 const lookup = (BANK: string, BRANCH: string) => ({
@@ -116,5 +117,19 @@ describe('AddBankDetailsPage ADD', () => {
     );
     expect(component.form().accountHoldername).toBe('Asha Rao');
     expect(nav.navigateBack).not.toHaveBeenCalled();
+  });
+
+  it('says an add whose request failed may not have gone through, and lets the player add again', async () => {
+    const { fixture, component, calls, presentToast, nav, dialogs } = await filled();
+    component.add();
+    component.add();
+    await fail(fixture, calls['addBankDetails'][0]);
+
+    expect(dialogs).toEqual([OUTCOME_UNKNOWN.bankAdd]);
+    expect(presentToast).not.toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    expect(component.form().accountHoldername).toBe('Asha Rao');
+    component.add();
+    expect(calls['addBankDetails']).toHaveLength(2);
   });
 });

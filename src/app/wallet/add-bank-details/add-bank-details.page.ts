@@ -7,6 +7,8 @@ import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { UtilityService } from '../../core/feedback/utility.service';
+import { ModalController } from '../../core/overlays/modal-controller';
+import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { readIfscReply } from '../wallet-shared/ifsc-details';
@@ -39,6 +41,7 @@ export class AddBankDetailsPage {
   private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly form = signal<BankForm>({ ...EMPTY_BANK_FORM });
@@ -98,7 +101,7 @@ export class AddBankDetailsPage {
             void this.utility.presentToast(replyMessage(reply), 'danger', 'top', 4000);
           }
         },
-        error: () => undefined,
+        error: () => void showOutcomeUnknown(this.modals, 'bankAdd'),
       });
   }
 }

@@ -1,5 +1,6 @@
 import { UtilityService } from '../../core/feedback/utility.service';
 import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
 import { AddpaymentPage } from './addpayment.page';
 
 const account = (id: number | undefined, holder: string) => ({
@@ -127,25 +128,37 @@ describe('AddpaymentPage delete', () => {
     expect(texts('accounts-holder')).toEqual(['Meera', 'Asha Rao']);
   });
 
-  it.each<[string, (call: { reply: { next(v: unknown): void; error(e: unknown): void } }) => void]>(
+  it.each<
     [
-      ['a refusal', (call) => call.reply.next({ status: 'invalid', message: 'No' })],
-      ['a transport failure', (call) => call.reply.error(new Error('offline'))],
+      string,
+      (call: { reply: { next(v: unknown): void; error(e: unknown): void } }) => void,
+      unknown[],
+    ]
+  >([
+    ['a refusal', (call) => call.reply.next({ status: 'invalid', message: 'No' }), []],
+    [
+      'a transport failure',
+      (call) => call.reply.error(new Error('offline')),
+      [OUTCOME_UNKNOWN.bankDelete],
     ],
-  )('after %s keeps the row and closes the spinner 1000 ms later', async (_case, settleCall) => {
-    const { fixture, show, component, calls, utility } = await setup();
-    await answer(fixture, await show(), { status: 'valid', data: [account(1, 'Asha Rao')] });
-    vi.useFakeTimers();
+  ])(
+    'after %s keeps the row and closes the spinner 1000 ms later',
+    async (_case, settleCall, said) => {
+      const { fixture, show, component, calls, utility, dialogs } = await setup();
+      await answer(fixture, await show(), { status: 'valid', data: [account(1, 'Asha Rao')] });
+      vi.useFakeTimers();
 
-    component.deleteAccount(component.bank_details()[0]);
-    settleCall(calls['deleteBankAccount'][0]);
-    vi.advanceTimersByTime(1000);
+      component.deleteAccount(component.bank_details()[0]);
+      settleCall(calls['deleteBankAccount'][0]);
+      vi.advanceTimersByTime(1000);
 
-    expect(component.bank_details()).toHaveLength(1);
-    expect(utility.presentToast).not.toHaveBeenCalled();
-    expect(utility.dismissLoading).toHaveBeenCalledTimes(1);
-    // The row can be deleted again.
-    component.deleteAccount(component.bank_details()[0]);
-    expect(calls['deleteBankAccount']).toHaveLength(2);
-  });
+      expect(component.bank_details()).toHaveLength(1);
+      expect(utility.presentToast).not.toHaveBeenCalled();
+      expect(utility.dismissLoading).toHaveBeenCalledTimes(1);
+      expect(dialogs).toEqual(said);
+      // The row can be deleted again.
+      component.deleteAccount(component.bank_details()[0]);
+      expect(calls['deleteBankAccount']).toHaveLength(2);
+    },
+  );
 });

@@ -9,6 +9,8 @@ import { ApiReply } from '../../core/api/api-reply';
 import { ApiService } from '../../core/api/api.service';
 import { SoundService } from '../../core/device/sound.service';
 import { UtilityService } from '../../core/feedback/utility.service';
+import { ModalController } from '../../core/overlays/modal-controller';
+import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { BankAccount, bankAccountsFrom } from './bank-account';
@@ -34,6 +36,7 @@ export class AddpaymentPage {
   private readonly nav = inject(NavController);
   private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
+  private readonly modals = inject(ModalController);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly bank_details = signal<readonly BankAccount[]>([]);
@@ -67,7 +70,7 @@ export class AddpaymentPage {
       }, APPLY_DELETE_AFTER_MS);
     this.api.deleteBankAccount(id, this.auth_token).subscribe({
       next: (reply: ApiReply) => later(() => this.applyDelete(id, reply)),
-      error: () => later(() => undefined),
+      error: () => later(() => void showOutcomeUnknown(this.modals, 'bankDelete')),
     });
   }
 

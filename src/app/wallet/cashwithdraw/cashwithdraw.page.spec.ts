@@ -1,6 +1,14 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MessageBoxService } from '../../core/device/message-box.service';
+import { EnvService } from '../../core/env/env.service';
 import { UtilityService } from '../../core/feedback/utility.service';
-import { answer, createPage, fail } from '../wallet-shared/testing/page-harness';
+import { ModalController } from '../../core/overlays/modal-controller';
+import { StorageService } from '../../core/storage/storage.service';
+import { answer, createPage, fail, fakeModals } from '../wallet-shared/testing/page-harness';
+import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
 import { CashwithdrawPage } from './cashwithdraw.page';
 
 const SAVED = {
@@ -176,5 +184,74 @@ describe('CashwithdrawPage', () => {
     expect(component.bankAccountForm().request_amount).toBe('900');
     component.submitWithdrawRequest();
     expect(calls('submit_withdraw_request')).toHaveLength(2);
+  });
+
+  it('says a request whose reply never came may not have gone through, and lets the player send again', async () => {
+    const { fixture, component, calls, presentToast, nav, dialogs } = await setup();
+    await answer(fixture, calls('get_cash_withdraw_settings')[0], {
+      status: 'valid',
+      data: { bank_details: SAVED },
+    });
+    component.setField('request_amount', '900');
+    component.submitWithdrawRequest();
+    await fail(fixture, calls('submit_withdraw_request')[0]);
+
+    expect(dialogs).toEqual([OUTCOME_UNKNOWN.withdrawal]);
+    expect(presentToast).not.toHaveBeenCalled();
+    expect(nav.navigateBack).not.toHaveBeenCalled();
+    component.submitWithdrawRequest();
+    expect(calls('submit_withdraw_request')).toHaveLength(2);
+  });
+});
+
+describe('CashwithdrawPage with the real REST client', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a request that never answers ends at 30 s with the page free again, and nothing is sent again', async () => {
+    const { modals, messages } = fakeModals();
+    TestBed.configureTestingModule({
+      imports: [CashwithdrawPage],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        {
+          provide: EnvService,
+          useValue: { base_url: 'https://rest.test/api/', requestTimeoutMs: 30_000 },
+        },
+        { provide: StorageService, useValue: { get: () => 'tok-1' } },
+        { provide: NavController, useValue: { navigateBack: vi.fn() } },
+        { provide: UtilityService, useValue: { presentToast: vi.fn() } },
+        { provide: MessageBoxService, useValue: { show: vi.fn() } },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(CashwithdrawPage);
+    await fixture.whenStable();
+    const page = fixture.componentInstance;
+    const submits = () => http.match((req) => req.url.endsWith('withdraw/send_withdrawl_request'));
+    http
+      .expectOne((req) => req.url.endsWith('bank_details'))
+      .flush(JSON.stringify({ status: 'valid', data: { bank_details: SAVED } }));
+    page.setField('request_amount', '900');
+
+    vi.useFakeTimers();
+    page.submitWithdrawRequest();
+    page.submitWithdrawRequest();
+    const sent = submits();
+    expect(sent).toHaveLength(1);
+
+    vi.advanceTimersByTime(29_999);
+    expect(page.submitting.busy()).toBe(true);
+    vi.advanceTimersByTime(1);
+    await Promise.resolve();
+    expect(sent[0].cancelled).toBe(true);
+    expect(page.submitting.busy()).toBe(false);
+    expect(messages).toEqual([OUTCOME_UNKNOWN.withdrawal]);
+
+    vi.advanceTimersByTime(300_000);
+    expect(submits()).toHaveLength(0);
+    page.submitWithdrawRequest();
+    expect(submits()).toHaveLength(1);
   });
 });

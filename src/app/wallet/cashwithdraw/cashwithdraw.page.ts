@@ -7,6 +7,8 @@ import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import { MessageBoxService } from '../../core/device/message-box.service';
+import { ModalController } from '../../core/overlays/modal-controller';
+import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
@@ -54,6 +56,7 @@ export class CashwithdrawPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly utility = inject(UtilityService);
   private readonly messageBox = inject(MessageBoxService);
+  private readonly modals = inject(ModalController);
   private readonly auth_token = inject(StorageService).get(PlayerStorageKeys.auth_token);
 
   readonly bankAccountForm = signal<WithdrawForm>({ ...EMPTY_WITHDRAW_FORM });
@@ -114,7 +117,7 @@ export class CashwithdrawPage implements OnInit {
             void this.utility.presentToast(replyMessage(reply), 'danger', 'top', TOAST_MS);
           }
         },
-        error: () => undefined,
+        error: () => void showOutcomeUnknown(this.modals, 'withdrawal'),
       });
   }
 }

@@ -6,6 +6,7 @@ import { vi } from 'vitest';
 import { ApiReply } from '../../../core/api/api-reply';
 import { ApiService } from '../../../core/api/api.service';
 import { SoundService } from '../../../core/device/sound.service';
+import { ModalController } from '../../../core/overlays/modal-controller';
 import { StorageService } from '../../../core/storage/storage.service';
 
 /** One pending request of a fake `ApiService` method: answer it, or fail it. */
@@ -44,7 +45,23 @@ export function pageQueries<T>(fixture: ComponentFixture<T>) {
   };
 }
 
-/** Creates a page with a fake REST client, a stored token and the navigation spied on. */
+/** A fake modal controller that records the message of each dialog it opens; each closes at once. */
+export function fakeModals() {
+  const messages: unknown[] = [];
+  const modals = {
+    create: vi.fn(async (opts: { componentProps?: { message?: unknown } }) => {
+      messages.push(opts.componentProps?.message);
+      return { present: async () => undefined, onDidDismiss: async () => ({}) };
+    }),
+    dismiss: vi.fn(async () => true),
+  };
+  return { modals, messages };
+}
+
+/**
+ * Creates a page with a fake REST client, a stored token, the navigation spied on and the
+ * messages of the dialogs it opens recorded in `dialogs`.
+ */
 export function createPage<T>(
   page: Type<T>,
   methods: string[],
@@ -55,6 +72,7 @@ export function createPage<T>(
   const nav = { back: vi.fn(), navigateBack: vi.fn(), navigateForward: vi.fn() };
   const storage = { get: (key: string) => stored[key] ?? null, set: vi.fn(), remove: vi.fn() };
   const sound = { preload: vi.fn().mockResolvedValue(undefined), play: vi.fn() };
+  const { modals, messages: dialogs } = fakeModals();
   TestBed.configureTestingModule({
     imports: [page],
     providers: [
@@ -62,11 +80,12 @@ export function createPage<T>(
       { provide: NavController, useValue: nav },
       { provide: StorageService, useValue: storage },
       { provide: SoundService, useValue: sound },
+      { provide: ModalController, useValue: modals },
       ...(providers as never[]),
     ],
   });
   const fixture = TestBed.createComponent(page);
-  return { fixture, calls, nav, storage, sound, ...pageQueries(fixture) };
+  return { fixture, calls, nav, storage, sound, dialogs, ...pageQueries(fixture) };
 }
 
 /** Answers a pending call and lets the page redraw. */

@@ -29,8 +29,10 @@ test.describe('navigation shell', () => {
     const menu = page.locator('ion-menu#first');
     await expect(menu.getByTestId('side-menu-please-login')).toHaveText('Please login');
     await expect(menu.locator('ion-item')).toHaveCount(0);
+    // On the sign-in page already, "Please login" only closes the menu.
     await menu.getByTestId('side-menu-please-login').click();
-    expect(await sideMenuIsOpen(page)).toBe(true);
+    await expect.poll(() => sideMenuIsClosed(page)).toBe(true);
+    expect(await pageStack(page)).toEqual(['app-home', 'app-login']);
   });
 
   test("the header's menu toggle opens the side menu at the first tap, before its code has come", async ({

@@ -1,5 +1,8 @@
 import { StandInControl } from '../server/src/control-client';
-import { PLAYERS, expect, storedKey, test } from './support/fixtures';
+import { PLAYERS, expect, seedSignedIn, storedKey, test } from './support/fixtures';
+import { shownPage, walletHeader } from './support/home';
+import { gameList } from './support/lobby';
+import { openSideMenu, pageStack } from './support/shell';
 import {
   closeMessage,
   expectHome,
@@ -180,5 +183,51 @@ test.describe('sign-in', () => {
     await expect(forgot).toBeVisible();
     await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
     await expect(forgot).toHaveCount(0);
+  });
+
+  test('a sign-in the server no longer takes ends at the next start, and the player signs in again', async ({
+    page,
+    control,
+  }) => {
+    const first = await seedSignedIn(page);
+    await page.goto('/home');
+    await expect(walletHeader(page).name).toHaveText('Asha');
+
+    // A reset forgets every session, as the stand-in does when it restarts with --fresh.
+    await control.reset();
+    await page.reload();
+
+    await closeMessage(page, 'Your session has expired. Please login again.');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await pageStack(page)).toEqual(['app-login']);
+    expect(
+      await storedKeys(page, ['auth_token', 'Is_user_logged_in', 'force_login', 'player_id']),
+    ).toEqual({
+      auth_token: null,
+      Is_user_logged_in: null,
+      force_login: 'yes',
+      player_id: first.playerId,
+    });
+    await expectSignedOutMenu(page);
+
+    await submitLogin(page, PLAYERS.verified.mobile, PLAYERS.verified.password);
+    await closeMessage(page, 'You have logged in successfully.');
+    await expectHome(page);
+    await expectSignedInMenu(page);
+    const second = await storedKey(page, 'auth_token');
+    expect(second).toMatch(/^[0-9a-f]{48}$/);
+    expect(second).not.toBe(first.token);
+    await expect(walletHeader(page).name).toHaveText('Asha');
+    await shownPage(page).getByTestId('home-tile-generalgames').click();
+    await expect(gameList(page).cards.first()).toBeVisible();
+  });
+
+  test('"Please login" in the side menu leads to the sign-in page', async ({ page }) => {
+    await page.goto('/register');
+    await expect(shownPage(page).getByTestId('register-submit')).toBeVisible();
+    await openSideMenu(page);
+    await page.getByTestId('side-menu-please-login').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(shownPage(page).getByTestId('login-submit')).toBeVisible();
   });
 });

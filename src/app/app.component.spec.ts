@@ -249,6 +249,16 @@ describe('AppComponent side menu and events', () => {
     expect(ctx.find('side-menu-version')).toBeNull();
   });
 
+  it('"Please login" closes the menu and opens the sign-in page', async () => {
+    const ctx = await setup({});
+    await ctx.becomeReady();
+
+    ctx.find('side-menu-please-login')!.click();
+
+    expect(ctx.menu.close).toHaveBeenCalledWith('first');
+    expect(ctx.nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/login');
+  });
+
   it('shows the signed-in entries in order with the version lines', async () => {
     const ctx = await setup();
 

@@ -175,6 +175,12 @@ export class AppComponent {
     }
   }
 
+  /** "Please login": the menu closes and the sign-in page opens over the page shown. */
+  goToLogin(): void {
+    this.closeMenu();
+    void this.nav.navigateForward('/login');
+  }
+
   closeMenu(): void {
     void this.menu.close(SIDE_MENU_ID);
   }

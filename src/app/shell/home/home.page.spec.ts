@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { StorageService } from '../../core/storage/storage.service';
+import { ShellSession } from '../session/shell-session.service';
 import { HomePage } from './home.page';
 
 const UPLOADS = 'https://files.test/uploads/';
@@ -58,6 +59,8 @@ async function setup(
   const navigateForward = vi.fn((_path: string, _options?: object) => moved());
   const present = vi.fn().mockResolvedValue(undefined);
   const create = vi.fn().mockResolvedValue({ present });
+  // Signs out only a token that is still the stored one, as the real session does.
+  const endRefusedSignIn = vi.fn((token: string | null) => token === storage.get('auth_token'));
   TestBed.configureTestingModule({
     imports: [HomePage],
     providers: [
@@ -66,6 +69,7 @@ async function setup(
       { provide: EnvService, useValue: { appVersion: 'v0.0.19', production, upload_url: UPLOADS } },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ModalController, useValue: { create } },
+      { provide: ShellSession, useValue: { endRefusedSignIn } },
     ],
   });
   const fixture = TestBed.createComponent(HomePage);
@@ -82,7 +86,20 @@ async function setup(
   };
   const el = fixture.nativeElement as HTMLElement;
   const find = (id: string) => el.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-  return { fixture, page, storage, log, answer, fail, navigateForward, create, show, settle, find };
+  return {
+    fixture,
+    page,
+    storage,
+    log,
+    answer,
+    fail,
+    navigateForward,
+    create,
+    endRefusedSignIn,
+    show,
+    settle,
+    find,
+  };
 }
 
 const SIGNED_IN = { force_login: 'yes', auth_token: 'tok-1', is_deviceId_saved: 'yes' };
@@ -208,8 +225,28 @@ describe('HomePage showing', () => {
       profiledp: UPLOADS + 'a.png',
       cash_deposit: '5',
     });
-    answer('fetch_profile', { status: 'invalid', message: 'Your session has expired.' });
-    expect(page.header().username).toBe('Stored');
+  });
+
+  it.each([
+    ['refused while its token is stored', { status: 'invalid', message: 'Expired.' }, 'tok-1', 1],
+    ['refused without a message', { status: 'invalid' }, 'tok-1', 0],
+    ['refused after a new sign-in', { status: 'invalid', message: 'Expired.' }, 'tok-2', 0],
+    ['answered without a status', { message: 'Expired.' }, 'tok-1', 0],
+    ['answered by a failure', 'failure', 'tok-1', 0],
+  ])('a profile %s', async (_n, reply, storedThen, dialogs) => {
+    const { show, answer, fail, settle, storage, create, endRefusedSignIn, page } =
+      await setup(SIGNED_IN);
+    await show();
+    storage.set('auth_token', storedThen);
+    if (reply === 'failure') fail('fetch_profile');
+    else answer('fetch_profile', reply);
+    await settle();
+
+    const refused = typeof reply === 'object' && 'status' in reply;
+    expect(endRefusedSignIn.mock.calls).toEqual(refused ? [['tok-1']] : []);
+    expect(create).toHaveBeenCalledTimes(dialogs);
+    if (dialogs) expect(create.mock.calls[0][0].componentProps).toEqual({ message: 'Expired.' });
+    expect(page.header().username).toBe('');
   });
 
   it('keeps the social links only when the first element has a facebook link', async () => {

@@ -11,6 +11,7 @@ import { ApiService } from '../../core/api/api.service';
 import { EnvService } from '../../core/env/env.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
+import { ShellSession } from '../session/shell-session.service';
 import { openMessageDialog } from '../../shared/commonmodal/open-message-dialog';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import {
@@ -20,6 +21,7 @@ import {
 } from '../../shared/wallet-header/wallet-header-values';
 import { cachedWalletHeader, creationSteps, versionLine } from './home-gate';
 import { maintenanceOutcome, type MaintenanceNote } from './maintenance-note';
+import { refusedProfileMessage } from './refused-profile';
 import { socialLinksFrom, type SocialLinks } from './social-links';
 
 /** Where the three tiles lead. */
@@ -43,6 +45,7 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave {
   private readonly env = inject(EnvService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
+  private readonly session = inject(ShellSession);
 
   /** Unset until the first maintenance reply; true shows the maintenance view. */
   readonly is_maintence = signal<boolean | undefined>(undefined);
@@ -136,9 +139,19 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave {
     });
   }
 
+  /**
+   * A refused profile means the server no longer takes the stored token: that sign-in ends as
+   * logout ends it, and the server's message shows over the sign-in page.
+   */
   private refreshProfile(): void {
-    this.api.fetch_profile(this.storage.get(PlayerStorageKeys.auth_token)).subscribe({
+    const token = this.storage.get(PlayerStorageKeys.auth_token);
+    this.api.fetch_profile(token).subscribe({
       next: (reply) => {
+        const refusal = refusedProfileMessage(reply);
+        if (refusal !== null) {
+          if (this.session.endRefusedSignIn(token) && refusal !== '') this.showMessage(refusal);
+          return;
+        }
         const values = walletHeaderFromProfile(reply, this.env.upload_url, 'avatar_path');
         if (values) this.header.set(values);
       },

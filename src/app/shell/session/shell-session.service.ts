@@ -35,4 +35,15 @@ export class ShellSession {
     this.signedInFlag.set(false);
     void this.nav.navigateBack('/login');
   }
+
+  /**
+   * Ends a sign-in that the server refused, as logout does, when `refusedToken` is still the
+   * stored token; a later sign-in, or none, is left alone. True when it signed the player out.
+   */
+  endRefusedSignIn(refusedToken: string | null): boolean {
+    const stored = this.storage.get(PlayerStorageKeys.auth_token);
+    if (stored === null || stored === '' || stored !== refusedToken) return false;
+    this.logout();
+    return true;
+  }
 }

@@ -10,6 +10,8 @@ import {
   ticketsShown,
   visitAndReturn,
 } from './support/game';
+import { myGamesTab } from './support/lobby';
+import { chooseFromSideMenu, pageStack } from './support/shell';
 
 const callSounds = async (page: Parameters<typeof playedSounds>[0]) =>
   (await playedSounds(page)).filter((src) => src.startsWith('assets/audio/sounds/'));
@@ -403,6 +405,43 @@ test.describe('live game page', () => {
     await expect(players).toHaveCount(0);
     await expect(page.locator('app-gameover')).toBeVisible();
   });
+
+  for (const entry of ['from home through my games', 'at its own address'] as const) {
+    test(`a finished game entered ${entry} is released once the side menu's Home is taken`, async ({
+      page,
+      control,
+    }) => {
+      let gameId: number;
+      if (entry === 'at its own address') {
+        // As after a reload on the game page: no home page under it.
+        gameId = (await openGame(page, control, { state: 'running' })).game.id;
+      } else {
+        await seedSignedIn(page);
+        await page.goto('/home');
+        await chooseFromSideMenu(page, 'mygames');
+        await myGamesTab(page).root.getByTestId('mygames-play').first().click();
+        await expect(page).toHaveURL(/\/maingame\/\d+$/);
+        gameId = Number(new URL(page.url()).pathname.split('/').pop());
+        await control.startGame(gameId);
+      }
+      await expect(livePage(page).tickets).not.toHaveCount(0);
+      await control.callNumbers(gameId, { count: 3 });
+      await expect(livePage(page).balls).toHaveCount(3);
+
+      await control.completeGame(gameId);
+      await expect(page).toHaveURL(new RegExp(`/winnerlist/${gameId}$`));
+      const gameover = page.locator('app-gameover');
+      await gameover.getByTestId('gameover-close').click();
+      await expect(gameover).toHaveCount(0);
+      // The winners page's back key may still return to the finished game.
+      expect((await pageStack(page)).slice(-2)).toEqual(['app-maingame', 'app-winnerlist']);
+
+      await chooseFromSideMenu(page, 'home');
+      await expect(page).toHaveURL(/\/home$/);
+      await expect.poll(() => pageStack(page)).toEqual(['app-home']);
+      await expect.poll(() => socketListeners(page)).toBe(0);
+    });
+  }
 
   test('a cancelled game shows the cancelled notice instead of the tickets', async ({
     page,

@@ -33,7 +33,8 @@ import { backKeyAction } from './shell/navigation/back-key';
 import { topOverlay } from './shell/navigation/overlays';
 import { ShellNavigation } from './core/navigation/shell-navigation.service';
 import { SIDE_MENU_ID } from './shared/side-menu/side-menu-id';
-import { SIDE_MENU_ENTRIES, type SideMenuEntry } from './shell/navigation/side-menu';
+import { SIDE_MENU_ENTRIES, sideMenuMove, type SideMenuEntry } from './shell/navigation/side-menu';
+import { HomePresence } from './shell/home/home-presence';
 import { applySettingsEvent } from './shell/session/settings-event';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SettingsPanel } from './shell/settingsmodal/settings-panel.service';
@@ -70,6 +71,7 @@ export class AppComponent {
   private readonly navigation = inject(ShellNavigation);
   private readonly settingsPanel = inject(SettingsPanel);
   private readonly menuMount = inject(SideMenuMount);
+  private readonly home = inject(HomePresence);
 
   /** The signed-in flag: the side menu's entries, or "Please login". */
   readonly Is_user_logged_in = this.session.signedIn;
@@ -163,9 +165,15 @@ export class AppComponent {
   choose(entry: SideMenuEntry): void {
     this.closeMenu();
     switch (entry.action.kind) {
-      case 'page':
-        void this.nav.navigateForward('/' + entry.action.path);
+      case 'page': {
+        const path = '/' + entry.action.path;
+        if (sideMenuMove(entry.action.path, this.home.inStack) === 'root') {
+          void this.nav.navigateRoot(path);
+        } else {
+          void this.nav.navigateForward(path);
+        }
         break;
+      }
       case 'settings':
         this.openSettings();
         break;

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -20,6 +27,7 @@ import {
   type WalletHeaderValues,
 } from '../../shared/wallet-header/wallet-header-values';
 import { cachedWalletHeader, creationSteps, versionLine } from './home-gate';
+import { HomePresence } from './home-presence';
 import { maintenanceOutcome, type MaintenanceNote } from './maintenance-note';
 import { refusedProfileMessage } from './refused-profile';
 import { socialLinksFrom, type SocialLinks } from './social-links';
@@ -64,6 +72,11 @@ export class HomePage implements OnInit, ViewWillEnter, ViewWillLeave {
 
   readonly normalFoot = versionLine(this.appVersion, this.isProduction, false);
   readonly maintenanceFoot = versionLine(this.appVersion, this.isProduction, true);
+
+  constructor() {
+    // The side menu's "Home" returns to this page while it is in the stack.
+    inject(DestroyRef).onDestroy(inject(HomePresence).enter());
+  }
 
   ngOnInit(): void {
     const { storage } = this;

@@ -31,3 +31,13 @@ export const SIDE_MENU_ENTRIES: readonly SideMenuEntry[] = [
   page('Deactivate Account', 'delete-account'),
   { label: 'Logout', id: 'logout', action: { kind: 'logout' } },
 ];
+
+/**
+ * How a side-menu entry opens its page: forward, as every link, except home while no home page
+ * is in the stack (a game entered without home under it, or after a start on another page),
+ * which is a root navigation: the pages under a home page are out of the player's reach (its
+ * back key asks to leave the app), so nothing of them, a finished game above all, is kept.
+ */
+export function sideMenuMove(path: string, homeInStack: boolean): 'forward' | 'root' {
+  return path === 'home' && !homeInStack ? 'root' : 'forward';
+}

@@ -57,11 +57,21 @@ async function main(): Promise<void> {
 
     const lookup = await post('ifsc_details', { auth_token, ifsc_code: 'SHDB0001234' });
     check('IFSC lookup', lookup['data']?.ifsc_detais?.BANK === 'Sahyadri Test Bank');
+    const anyBranch = await post('ifsc_details', { auth_token, ifsc_code: 'HDFC0A12345' });
     check(
-      'IFSC lookup refuses an unknown code',
-      (await post('ifsc_details', { auth_token, ifsc_code: 'shdb0001234' }))['status'] ===
-        'invalid',
+      'IFSC lookup gives any well-formed code a demo bank and branch',
+      anyBranch['data']?.ifsc_detais?.BANK === 'HDFC Demo Bank' &&
+        anyBranch['data']?.ifsc_detais?.BRANCH === 'Demo Branch A12345',
+      JSON.stringify(anyBranch),
     );
+    const malformed: string[] = [];
+    for (const ifsc_code of ['shdb0001234', 'SHDB1001234', 'SHD00001234', 'SHDB000123', '']) {
+      const reply = await post('ifsc_details', { auth_token, ifsc_code });
+      if (reply['status'] !== 'invalid' || reply['message'] !== 'Invalid IFSC code.') {
+        malformed.push(ifsc_code);
+      }
+    }
+    check('IFSC lookup refuses a malformed code', malformed.length === 0, malformed.join(', '));
     await control.withdrawals({ ifscDelayMs: { SHDB0001234: 300 } });
     const started = Date.now();
     await post('ifsc_details', { auth_token, ifsc_code: 'SHDB0001234' });
@@ -117,14 +127,47 @@ async function main(): Promise<void> {
         moves[0]?.['transaction_bootstrap_class'] === 'text-danger',
     );
 
+    const upload = async () => {
+      const body = new FormData();
+      const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9]);
+      body.append('image', new Blob([jpeg], { type: 'image/jpeg' }), 'photo.jpg');
+      const reply = await fetch(`${base}/api/upload_image`, { method: 'POST', body });
+      return String(((await reply.json()) as Json)['file_path']);
+    };
+    const pictures = {
+      pan_card_attachment: await upload(),
+      aadhar_card_attachment_front: await upload(),
+      aadhar_card_attachment_back: await upload(),
+    };
     await control.clearRequests();
+    const empty = await post('update_kyc', {
+      auth_token,
+      pan_card_number: '',
+      aadhar_card_number: '',
+      pan_card_attachment: 'null',
+      aadhar_card_attachment_front: 'null',
+      aadhar_card_attachment_back: 'null',
+      cancelled_cheque_attachment: 'null',
+      account_number: '',
+      account_holder_name: '',
+      ifsc_code: '',
+      bank_name: '',
+      branch_name: '',
+    });
+    check(
+      'KYC refuses an empty form with every missing number and document in plain_errors',
+      empty['status'] === 'invalid_form' &&
+        empty['data']?.plain_errors ===
+          'The Aadhaar card number is required. The PAN card number is required. ' +
+            'The PAN card picture is required. The Aadhaar card front picture is required. ' +
+            'The Aadhaar card back picture is required.',
+      JSON.stringify(empty),
+    );
     const kyc = {
       auth_token,
       pan_card_number: 'ABCDE1234F',
       aadhar_card_number: '123412341234',
-      pan_card_attachment: 'null',
-      aadhar_card_attachment_front: 'null',
-      aadhar_card_attachment_back: 'null',
+      ...pictures,
       cancelled_cheque_attachment: 'null',
       account_number: '1234567',
       account_holder_name: 'Asha Rao',
@@ -136,7 +179,14 @@ async function main(): Promise<void> {
       ...kyc,
       pan_card_attachment: 'images/none.jpeg',
     });
-    check('KYC refuses a picture that is not stored', badPicture['status'] === 'invalid_form');
+    const noBack = await post('update_kyc', { ...kyc, aadhar_card_attachment_back: 'null' });
+    check(
+      'KYC refuses a picture that is not stored, and a missing document',
+      badPicture['status'] === 'invalid_form' &&
+        badPicture['data']?.plain_errors === 'The PAN card picture was not found.' &&
+        noBack['data']?.plain_errors === 'The Aadhaar card back picture is required.',
+      JSON.stringify({ badPicture, noBack }),
+    );
     check('KYC save', (await post('update_kyc', kyc))['status'] === 'valid');
     const profile = (await get(`profile?auth_token=${auth_token}`))['data'] as Json;
     check(

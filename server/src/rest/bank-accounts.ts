@@ -9,7 +9,7 @@ import {
 } from './withdraw-ledger';
 import type { Player } from '../types';
 
-/** The branches the stand-in's IFSC lookup knows (made-up banks). */
+/** Branches with names of their own (made-up banks); other well-formed codes get a demo branch. */
 export const IFSC_BRANCHES: Record<string, { BANK: string; BRANCH: string }> = {
   ORVB0000101: { BANK: 'Orvanta Demo Bank', BRANCH: 'Pune Camp' },
   ORVB0000202: { BANK: 'Orvanta Demo Bank', BRANCH: 'Mumbai Fort' },
@@ -17,7 +17,19 @@ export const IFSC_BRANCHES: Record<string, { BANK: string; BRANCH: string }> = {
   KVRB0000777: { BANK: 'Kaveri Sample Bank', BRANCH: 'Mysuru Palace' },
 };
 
+/** Four letters of the bank, a zero, six letters or digits of the branch. */
 const IFSC_FORM = /^[A-Z]{4}0[A-Z0-9]{6}$/;
+
+/** The bank and branch of a well-formed IFSC code (made up when not named above), or undefined. */
+export function ifscBranch(code: string): { BANK: string; BRANCH: string } | undefined {
+  if (!IFSC_FORM.test(code)) return undefined;
+  return (
+    IFSC_BRANCHES[code] ?? {
+      BANK: `${code.slice(0, 4)} Demo Bank`,
+      BRANCH: `Demo Branch ${code.slice(5)}`,
+    }
+  );
+}
 const ACCOUNT_NUMBER = /^\d{7,18}$/;
 
 function sleep(ms: number): Promise<void> {
@@ -77,7 +89,7 @@ export function registerBankAccounts(api: Registry, { store }: RestContext): voi
     const code = req.field('ifsc_code') ?? '';
     const delay = ledger().switches.ifscDelayMs[code];
     if (delay) await sleep(delay);
-    const branch = IFSC_BRANCHES[code];
+    const branch = ifscBranch(code);
     if (!branch) return invalid('Invalid IFSC code.');
     return valid('IFSC details', { ifsc_detais: { IFSC: code, ...branch } });
   });
@@ -90,12 +102,12 @@ export function registerBankAccounts(api: Registry, { store }: RestContext): voi
     const code = (req.field('ifsc_code') ?? '').trim();
     if (holder.length < 3) return invalid('Enter the account holder name.');
     if (!ACCOUNT_NUMBER.test(number)) return invalid('The account number must be 7 to 18 digits.');
-    if (!IFSC_FORM.test(code) || !IFSC_BRANCHES[code]) return invalid('Invalid IFSC code.');
+    const branch = ifscBranch(code);
+    if (!branch) return invalid('Invalid IFSC code.');
     const state = ledger();
     if (accountsOf(state, player).some((a) => a.account_number === number)) {
       return invalid('This bank account is already added.');
     }
-    const branch = IFSC_BRANCHES[code];
     state.accounts.push({
       id: state.nextAccountId++,
       playerId: player.id,

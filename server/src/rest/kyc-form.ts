@@ -8,11 +8,12 @@ const AADHAAR = /^\d{12}$/;
 const PAN = /^[A-Z]{5}\d{4}[A-Z]$/;
 const STORE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-]+(?:\.[A-Za-z0-9]+)?)+$/;
 
+/** The document pictures: the identity documents are required, the cheque goes with a bank account. */
 const PICTURES = [
-  ['pan_card_attachment', 'PAN card'],
-  ['aadhar_card_attachment_front', 'Aadhaar card front'],
-  ['aadhar_card_attachment_back', 'Aadhaar card back'],
-  ['cancelled_cheque_attachment', 'cancelled cheque'],
+  ['pan_card_attachment', 'PAN card', true],
+  ['aadhar_card_attachment_front', 'Aadhaar card front', true],
+  ['aadhar_card_attachment_back', 'Aadhaar card back', true],
+  ['cancelled_cheque_attachment', 'cancelled cheque', false],
 ] as const;
 
 const BANK_FIELDS = [
@@ -27,22 +28,30 @@ const BANK_FIELDS = [
 export const KYC_SECRET_FIELDS = ['pan_card_number', 'aadhar_card_number'] as const;
 
 export function registerKycForm(api: Registry, { store, uploadsDir }: RestContext): void {
-  const stored = (path: string) =>
-    path === 'null' || (STORE_PATH.test(path) && existsSync(join(uploadsDir, path)));
+  const stored = (path: string) => STORE_PATH.test(path) && existsSync(join(uploadsDir, path));
 
+  /** Every problem of the form, in the form's order, as one text; null when there is none. */
   const check = (req: OpRequest): string | null => {
+    const problems: string[] = [];
     const aadhaar = req.field('aadhar_card_number') ?? '';
     const pan = (req.field('pan_card_number') ?? '').toUpperCase();
-    if (!AADHAAR.test(aadhaar)) return 'The Aadhaar card number must be 12 digits.';
-    if (!PAN.test(pan)) return 'The PAN card number must be like ABCDE1234F.';
-    for (const [field, name] of PICTURES) {
-      if (!stored(req.field(field) ?? 'null')) return `The ${name} picture was not found.`;
+    if (!aadhaar.trim()) problems.push('The Aadhaar card number is required.');
+    else if (!AADHAAR.test(aadhaar)) problems.push('The Aadhaar card number must be 12 digits.');
+    if (!pan.trim()) problems.push('The PAN card number is required.');
+    else if (!PAN.test(pan)) problems.push('The PAN card number must be like ABCDE1234F.');
+    for (const [field, name, required] of PICTURES) {
+      const path = req.field(field) ?? 'null';
+      if (path === 'null' || path === '') {
+        if (required) problems.push(`The ${name} picture is required.`);
+      } else if (!stored(path)) {
+        problems.push(`The ${name} picture was not found.`);
+      }
     }
     const account = req.field('account_number') ?? '';
     if (account && !/^\d{7,18}$/.test(account)) {
-      return 'The account number must be 7 to 18 digits.';
+      problems.push('The account number must be 7 to 18 digits.');
     }
-    return null;
+    return problems.length ? problems.join(' ') : null;
   };
 
   // The record is replaced as a whole; pictures are named by the paths `upload_image` gave.

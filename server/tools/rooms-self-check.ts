@@ -14,6 +14,9 @@ function check(name: string, ok: boolean, detail = ''): void {
   console.log(`${ok ? 'ok  ' : 'FAIL'} ${name}${ok || !detail ? '' : `: ${detail}`}`);
 }
 
+// The machine's zone must not matter: everything the stand-in writes is India's time.
+process.env['TZ'] = 'America/New_York';
+
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'orvanta-rooms-'));
   const standIn = await startStandIn({
@@ -79,6 +82,23 @@ async function main(): Promise<void> {
 
     const mine = await get(`my_created_game_rooms?auth_token=${asha}&filter_type=normal`);
     const card = mine['data']?.games?.[0] ?? {};
+    // "2027-01-04 11:00:00" is offered as "04 Jan, 11:00 AM", and the room and its game start then.
+    const [, y, mo, d, h] = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):00:00$/.exec(first) ?? [];
+    const hour12 = `${String(Number(h) % 12 || 12).padStart(2, '0')}:00`;
+    const half = Number(h) < 12 ? 'AM' : 'PM';
+    const startsIn = Date.UTC(+y!, +mo! - 1, +d!, +h!) - 330 * 60_000 - Date.now();
+    const gameInfo = (await get(`games/info?auth_token=${asha}&game_id=${card.games_id}`))['data']
+      ?.games?.[0];
+    check(
+      "room times are India's: the offer, the room card and the game's start agree",
+      startsIn > 0 &&
+        startsIn <= 3_600_000 &&
+        String(timings['data'][0]?.title).endsWith(`, ${hour12} ${half}`) &&
+        card.start_time === `${hour12} ${half}` &&
+        card.start_date === `${d}-${mo}-${y}` &&
+        String(gameInfo?.start_time).toUpperCase() === `${hour12} ${half}`,
+      JSON.stringify({ first, title: timings['data'][0]?.title, card, gameInfo }),
+    );
     check(
       "my rooms lists the player's own room only",
       mine['data']?.games?.length === 1 && String(card.id) === id && card.total_max_tickets === 50,

@@ -9,6 +9,7 @@ import {
   type Countdown,
   type PassedNumberCell,
 } from './calling';
+import { INDIA_TIME_ZONE } from '../india-time';
 import type { Game, Ticket } from './model';
 
 type YesNo = 'yes' | 'no';
@@ -16,7 +17,7 @@ type YesNo = 'yes' | 'no';
 const yesNo = (value: boolean): YesNo => (value ? 'yes' : 'no');
 
 const START_TEXT = new Intl.DateTimeFormat('en-IN', {
-  timeZone: 'Asia/Kolkata',
+  timeZone: INDIA_TIME_ZONE,
   day: '2-digit',
   month: 'short',
   year: 'numeric',

@@ -1,7 +1,8 @@
 import type { Game } from '../game/model';
+import { INDIA_TIME_ZONE } from '../india-time';
 import type { ScheduledEntry } from './schedule-types';
 
-const INDIA = 'Asia/Kolkata';
+const INDIA = INDIA_TIME_ZONE;
 const DATE = new Intl.DateTimeFormat('en-IN', {
   timeZone: INDIA,
   day: '2-digit',

@@ -1,3 +1,4 @@
+import { IST_OFFSET_MS } from '../india-time';
 import type { LobbyListMode } from './lobby-switches';
 
 /** One row of a board as the server sends it; figures come as numbers or as numeric text. */
@@ -9,7 +10,6 @@ export interface LeaderboardRow {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const IST_OFFSET_MS = 5.5 * 60 * 60 * 1000;
 const DATE = new Intl.DateTimeFormat('en-IN', {
   timeZone: 'UTC',
   day: '2-digit',

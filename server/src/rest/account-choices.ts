@@ -1,4 +1,5 @@
 // The fixed choice lists of the profile form.
+import { indiaClock } from '../india-time';
 
 export interface StateEntry {
   id: number;
@@ -73,7 +74,7 @@ export function dateChoices(today = new Date()): {
   months: { id: number; name: string }[];
   dates: number[];
 } {
-  const latest = today.getUTCFullYear() - 18;
+  const latest = indiaClock(today.getTime()).year - 18;
   return {
     years: Array.from({ length: 83 }, (_, i) => latest - i),
     months: MONTH_NAMES.map((name, i) => ({ id: i + 1, name })),

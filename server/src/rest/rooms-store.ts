@@ -1,6 +1,7 @@
 import { gameEngineFor } from '../game/engine-registry';
 import type { Game } from '../game/model';
 import { addScheduledGame, findScheduledGame } from '../lobby/scheduled-games';
+import { INDIA_TIME_ZONE, fromIndiaClock, indiaClock, twoDigits as pad } from '../india-time';
 import type { Store } from '../store';
 
 /** The prize split of a room, in per cent of its prizes. */
@@ -33,7 +34,7 @@ export interface Room {
   /** The room's game, made on first use (a reset ends every game). */
   gameId: number | null;
   title: string;
-  /** `YYYY-MM-DD HH:mm:ss`, in the stand-in's local time. */
+  /** `YYYY-MM-DD HH:mm:ss`, in India's time. */
   startsAt: string;
   ticket_price: string;
   max_tickets_allowed_per_person: string;
@@ -49,37 +50,40 @@ const FIRST_ROOM_NUMBER = 40912;
 /** Ravi Kumar's room, open to join by its number from the start. */
 export const SEEDED_ROOM_NUMBER = FIRST_ROOM_NUMBER;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
+const TIMING_DAY = new Intl.DateTimeFormat('en-GB', {
+  timeZone: INDIA_TIME_ZONE,
+  day: '2-digit',
+  month: 'short',
+});
+const TIMING_TIME = new Intl.DateTimeFormat('en-US', {
+  timeZone: INDIA_TIME_ZONE,
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** `YYYY-MM-DD HH:mm:00` of a moment, in India's time. */
+export function startText(epochMs: number): string {
+  const at = indiaClock(epochMs);
+  return `${at.year}-${pad(at.month)}-${pad(at.day)} ` + `${pad(at.hours)}:${pad(at.minutes)}:00`;
 }
 
-/** `YYYY-MM-DD HH:mm:ss` of a local time. */
-export function startText(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())} ` +
-    `${pad(at.getHours())}:${pad(at.getMinutes())}:00`
-  );
-}
-
-/** The time of a start text, or NaN when it is not one. */
+/** The moment of a start text (India's time), or NaN when it is not one. */
 export function startTime(text: string): number {
   const m = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!m) return NaN;
   const [, y, mo, d, h, mi, s] = m.map(Number);
-  return new Date(y, mo - 1, d, h, mi, s).getTime();
+  return fromIndiaClock(y, mo, d, h, mi, s);
 }
 
-/** The start times a room may take now: the next six whole hours. */
-export function currentTimings(now = new Date()): { title: string; value: string }[] {
-  const first = new Date(now);
-  first.setMinutes(0, 0, 0);
-  first.setHours(first.getHours() + 1);
+const HOUR_MS = 3_600_000;
+
+/** The start times a room may take now: the next six whole hours of India's clock. */
+export function currentTimings(now = Date.now()): { title: string; value: string }[] {
+  const clock = indiaClock(now);
+  const first = fromIndiaClock(clock.year, clock.month, clock.day, clock.hours + 1);
   return Array.from({ length: 6 }, (_, i) => {
-    const at = new Date(first);
-    at.setHours(first.getHours() + i);
-    const day = at.toLocaleDateString('en-GB', { day: '2-digit', month: 'short' });
-    const time = at.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit' });
-    return { title: `${day}, ${time}`, value: startText(at) };
+    const at = first + i * HOUR_MS;
+    return { title: `${TIMING_DAY.format(at)}, ${TIMING_TIME.format(at)}`, value: startText(at) };
   });
 }
 
@@ -98,9 +102,8 @@ export class RoomsStore {
     this.rooms = [];
     this.nextId = FIRST_ROOM_ID;
     this.nextNumber = FIRST_ROOM_NUMBER;
-    const tomorrow = new Date();
-    tomorrow.setDate(tomorrow.getDate() + 1);
-    tomorrow.setHours(20, 0, 0, 0);
+    const today = indiaClock(Date.now());
+    const tomorrow = fromIndiaClock(today.year, today.month, today.day + 1, 20);
     this.add(1002, {
       title: "Ravi's Friday Housie",
       startsAt: startText(tomorrow),
@@ -141,7 +144,8 @@ export class RoomsStore {
     const engine = gameEngineFor(this.store);
     const existing = engine.game(room.gameId ?? undefined);
     if (existing) return existing;
-    const startsIn = Math.round((startTime(room.startsAt) - Date.now()) / 1000);
+    // Rounded up: the game starts in the room's minute, never in the one before.
+    const startsIn = Math.ceil((startTime(room.startsAt) - Date.now()) / 1000);
     const entry = addScheduledGame(this.store, {
       kind: 'room',
       title: room.title,

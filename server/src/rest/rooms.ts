@@ -1,3 +1,4 @@
+import { clockText, indiaClock, twoDigits as pad } from '../india-time';
 import { wholeNumber } from '../game/wire';
 import type { Player } from '../types';
 import type { RestContext } from './context';
@@ -22,16 +23,11 @@ const SENT_SHARES = [
 
 const MAX_TICKETS_PER_PERSON = 6;
 
-function pad(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 /** The card of one room in the owner's list. */
 function roomCard(room: Room, bought: number) {
-  const at = new Date(startTime(room.startsAt));
-  const hours = at.getHours() % 12 || 12;
-  const start_time = `${pad(hours)}:${pad(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
-  const start_date = `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
+  const at = indiaClock(startTime(room.startsAt));
+  const start_time = clockText(at);
+  const start_date = `${pad(at.day)}-${pad(at.month)}-${at.year}`;
   return {
     id: room.id,
     room_id: room.room_id,
@@ -60,7 +56,7 @@ function readRoomForm(req: OpRequest, keepStart: string | null): RoomValues | st
   if (!title) return 'Please enter the room name.';
   const startsAt = text('game_start_date_time');
   // A list fetched just before the hour turned is still good for times not yet past.
-  const hourAgo = new Date(Date.now() - 3_600_000);
+  const hourAgo = Date.now() - 3_600_000;
   const offered = [...currentTimings(), ...currentTimings(hourAgo)].some(
     (t) => t.value === startsAt && startTime(startsAt) > Date.now(),
   );

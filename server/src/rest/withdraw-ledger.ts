@@ -1,3 +1,4 @@
+import { clockText, indiaClock, twoDigits } from '../india-time';
 import type { Player } from '../types';
 import type { Store } from '../store';
 
@@ -162,12 +163,10 @@ export function recordWalletMovement(
 
 const MONTHS = 'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ');
 
-/** "01 Jan 2027 10:12 AM", in the machine's time zone. */
+/** "01 Jan 2027 10:12 AM", in India's time. */
 export function displayTime(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  const hours = at.getHours() % 12 || 12;
-  const half = at.getHours() < 12 ? 'AM' : 'PM';
-  return `${two(at.getDate())} ${MONTHS[at.getMonth()]} ${at.getFullYear()} ${two(hours)}:${two(at.getMinutes())} ${half}`;
+  const clock = indiaClock(at.getTime());
+  return `${twoDigits(clock.day)} ${MONTHS[clock.month - 1]} ${clock.year} ${clockText(clock)}`;
 }
 
 /** The saved accounts of one player, oldest first. */

@@ -166,6 +166,24 @@ async function main(): Promise<void> {
         findScheduledGame(standIn.store, room.gameId) === undefined,
       reseeded,
     );
+
+    const demo = await control.startDemo(60_000);
+    const ravi = await login(DEMO_PLAYERS.unverified.mobile);
+    const listed = await get('games', { auth_token: again, filter_type: 'normal' });
+    const demoIn = async (auth_token: string) =>
+      ((await post('joined_games/upcoming', { auth_token }))['data'] as Json[]).some(
+        (g) => g['id'] === demo.id,
+      );
+    check(
+      "the running demo game is a listed general game and in both demo players' games",
+      (listed['data']?.games as Json[]).some(
+        (g) => g['id'] === demo.id && g['is_joined'] === 'yes',
+      ) &&
+        (await demoIn(again)) &&
+        (await demoIn(ravi)),
+      listed,
+    );
+    await control.reset();
   } finally {
     await standIn.close();
     rmSync(dataDir, { recursive: true, force: true });

@@ -2,6 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { EnvService } from '../env/env.service';
 import { fromPaise, formatPaise } from '../money/amount';
+import {
+  errorOutcome,
+  gatewayOptions,
+  installedCheckoutBindings,
+  paidOutcome,
+} from './checkout-bindings';
 import { DeviceLog } from './device-log';
 
 /** What the on-phone checkout is opened with, under the gateway's option names. */
@@ -33,12 +39,13 @@ export const TEST_CHECKOUT_UNREACHABLE = 'The test checkout could not reach the 
 const TEST_CHECKOUT_TIMEOUT_MS = 10_000;
 
 /**
- * The gateway's payment checkout over the app. A phone build wraps the gateway's checkout
- * plugin here; this project ships none, so on a phone the checkout reports a failure. In the
- * local build's browser a stand-in overlay takes its place, with "Pay", "Fail" and "Close",
- * and records what it was opened with for the end-to-end tests; its "Pay" has the stand-in
- * server issue the payment id for the order, as the gateway's checkout would. Other browser
- * builds have no checkout. `open` resolves once, never rejects.
+ * The gateway's payment checkout over the app. On a phone it is the gateway's own checkout,
+ * through its Cordova bindings; a phone build without them (or before Cordova has loaded them)
+ * reports that the checkout is not available. In the local build's browser a stand-in overlay
+ * takes its place, with "Pay", "Fail" and "Close", and records what it was opened with for the
+ * end-to-end tests; its "Pay" has the stand-in server issue the payment id for the order, as the
+ * gateway's checkout would. Other browser builds have no checkout. One checkout at a time:
+ * opening one ends the one still open as dismissed. `open` resolves once, never rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentCheckout {
@@ -48,8 +55,9 @@ export class PaymentCheckout {
   private closeShown: (() => void) | null = null;
 
   open(options: CheckoutOptions): Promise<CheckoutOutcome> {
-    if (this.native || !this.log.enabled || typeof document === 'undefined') {
-      return Promise.resolve({ kind: 'failure', description: CHECKOUT_UNAVAILABLE });
+    if (this.native) return this.openOnPhone(options);
+    if (!this.log.enabled || typeof document === 'undefined') {
+      return Promise.resolve(UNAVAILABLE);
     }
     // One checkout at a time: a new one closes the one shown.
     this.closeShown?.();
@@ -70,7 +78,44 @@ export class PaymentCheckout {
       document.body.appendChild(overlay);
     });
   }
+
+  /**
+   * The gateway's checkout through its bindings. The dismissal handler goes in the options as
+   * the gateway documents it, but cannot cross the bridge as JSON: on Android a dismissal comes
+   * back through `error` as a cancel. The bindings keep one set of handlers, replaced by each
+   * opening, so an answer meant for an ended checkout is dropped here.
+   */
+  private openOnPhone(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    const bindings = installedCheckoutBindings();
+    if (!bindings) return Promise.resolve(UNAVAILABLE);
+    this.closeShown?.();
+    return new Promise<CheckoutOutcome>((resolve) => {
+      let ended = false;
+      const end = (outcome: CheckoutOutcome) => {
+        if (ended) return;
+        ended = true;
+        if (this.closeShown === dismiss) this.closeShown = null;
+        resolve(outcome);
+      };
+      const dismiss = () => end({ kind: 'dismissed' });
+      this.closeShown = dismiss;
+      try {
+        // The options ask for no external wallet; should a reply name one anyway, it ends the
+        // checkout instead of throwing inside the bindings.
+        bindings.on('payment.external_wallet', dismiss);
+        bindings.open(
+          gatewayOptions(options, dismiss),
+          (answer) => end(paidOutcome(answer)),
+          (answer) => end(errorOutcome(answer)),
+        );
+      } catch {
+        end(UNAVAILABLE);
+      }
+    });
+  }
 }
+
+const UNAVAILABLE: CheckoutOutcome = { kind: 'failure', description: CHECKOUT_UNAVAILABLE };
 
 /** Rupees and paise of a whole paise amount: 1999 is "19.99". */
 function rupeeText(paise: number): string {

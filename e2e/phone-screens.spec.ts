@@ -1,3 +1,4 @@
+import { STATES } from './support/app-states';
 import { expect, test } from './support/fixtures';
 import {
   PHONE_SCREENS,
@@ -5,6 +6,17 @@ import {
   placeholderFits,
   topPage,
 } from './support/reach';
+
+/** The states whose controls were seen off the screen or under something at these sizes. */
+const CROWDED = [
+  'the live game before the start',
+  'the game-over dialog under the win toast',
+  'the create-room form',
+  'the room update form',
+  'the start-time list',
+  'the KYC form',
+  'the side menu',
+];
 
 // Every control of every state below can be scrolled to and tapped on both landscape phones.
 for (const screen of PHONE_SCREENS) {
@@ -33,5 +45,15 @@ for (const screen of PHONE_SCREENS) {
       ])
         expect(await placeholderFits(page.getByTestId(`register-${id}`)), id).toBe(true);
     });
+
+    for (const state of STATES.filter((s) => CROWDED.includes(s.name))) {
+      test(`${state.name}: every control can be brought into view and tapped`, async ({
+        page,
+        control,
+      }) => {
+        const scope = await state.open(page, control);
+        expect((await expectEveryControlReachable(scope)).length).toBeGreaterThan(0);
+      });
+    }
   });
 }

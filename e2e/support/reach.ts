@@ -25,9 +25,11 @@ const CONTROLS = [
 ].join(', ');
 
 /**
- * Asserts that every control shown in `scope` can be scrolled into view and tapped: for each
- * one, Playwright scrolls it into view and checks that a tap at its centre lands on it rather
- * than on something drawn over it. Controls inside another control (the native button of an
+ * Asserts that every control shown in `scope` can be scrolled into view and tapped: each one is
+ * scrolled into view, and then must lie wholly on the screen, inside boxes a player can scroll
+ * (not ones that clip their content and only a script can move), with a tap at its centre
+ * landing on it rather than on something drawn over it, at once, without waiting for anything
+ * over it to go away. Controls inside another control (the native button of an
  * ion-button) count once. Returns the labels checked, so a test can see that the list is whole.
  */
 export async function expectEveryControlReachable(scope: Locator): Promise<string[]> {
@@ -49,35 +51,74 @@ export async function expectEveryControlReachable(scope: Locator): Promise<strin
     return n;
   }, CONTROLS);
   const labels: string[] = [];
-  const page = scope.page();
   for (let i = 0; i < count; i++) {
     const control = scope.locator(`[data-reach="${i}"]`);
-    const label = await control.evaluate(
-      (el) =>
-        el.getAttribute('aria-label') ||
-        el.querySelector('input')?.getAttribute('aria-label') ||
-        el.getAttribute('placeholder') ||
-        el.textContent?.trim() ||
-        el.getAttribute('data-testid') ||
-        el.tagName.toLowerCase(),
-    );
-    labels.push(label);
-    await expect(
-      control.click({ trial: true, timeout: 2_000 }).then(() => 'tappable'),
-      `"${label}" can be brought into view and tapped`,
-    ).resolves.toBe('tappable');
-    const box = await control.boundingBox();
-    const screen = page.viewportSize()!;
+    await control.scrollIntoViewIfNeeded({ timeout: 2_000 });
+    const seen = await control.evaluate(reachability);
+    labels.push(seen.label);
     expect(
-      box && box.y >= 0 && box.y + box.height <= screen.height + 1,
-      `"${label}" fits on the screen once scrolled to`,
-    ).toBe(true);
+      seen.hiddenScrollers,
+      `"${seen.label}" is scrolled to only by a player's scroll`,
+    ).toEqual([]);
+    expect(seen.onScreen, `"${seen.label}" fits on the screen once scrolled to`).toBe(true);
+    expect(seen.coveredBy, `"${seen.label}" is not covered where it is tapped`).toBe('');
   }
   await scope.evaluate((root) => {
     for (const el of Array.from(root.querySelectorAll<HTMLElement>('[data-reach]')))
       delete el.dataset['reach'];
   });
   return labels;
+}
+
+/** What a player finds at a control once it has been scrolled into view. */
+function reachability(el: Element) {
+  const label =
+    el.getAttribute('aria-label') ||
+    el.querySelector('input')?.getAttribute('aria-label') ||
+    el.getAttribute('placeholder') ||
+    el.textContent?.trim() ||
+    el.getAttribute('data-testid') ||
+    el.tagName.toLowerCase();
+  const up = (node: Element): Element | null =>
+    node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+  // Every box the control was scrolled inside must be one the player can scroll too.
+  const hiddenScrollers: string[] = [];
+  for (let node = up(el); node; node = up(node)) {
+    if (node === document.documentElement || node === document.body) continue;
+    const style = getComputedStyle(node);
+    const scrollsY = /auto|scroll/.test(style.overflowY);
+    const scrollsX = /auto|scroll/.test(style.overflowX);
+    if ((node.scrollTop && !scrollsY) || (node.scrollLeft && !scrollsX))
+      hiddenScrollers.push(`${node.tagName.toLowerCase()}.${node.className}`);
+  }
+  const box = el.getBoundingClientRect();
+  const onScreen =
+    box.top >= 0 && box.left >= 0 && box.bottom <= innerHeight + 1 && box.right <= innerWidth + 1;
+  // The element a tap at the control's centre lands on, looked up through shadow roots.
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  // A disabled control lets taps through (Ionic's take no pointer events): for the look-up,
+  // it takes them, so that what is drawn over it still shows.
+  const own = (el as HTMLElement).style;
+  const pointerEvents = own.pointerEvents;
+  own.pointerEvents = 'auto';
+  let hit: Element | null = document.elementFromPoint(x, y);
+  while (hit?.shadowRoot) {
+    const inner = hit.shadowRoot.elementFromPoint(x, y);
+    if (!inner || inner === hit) break;
+    hit = inner;
+  }
+  own.pointerEvents = pointerEvents;
+  const inside = (node: Element | null): boolean => {
+    for (let n = node; n; n = up(n)) if (n === el) return true;
+    return false;
+  };
+  const coveredBy = inside(hit)
+    ? ''
+    : hit
+      ? `${hit.tagName.toLowerCase()}.${hit.className}`
+      : 'nothing';
+  return { label, hiddenScrollers, onScreen, coveredBy };
 }
 
 /** Whether the placeholder of an ion-input is drawn whole inside its box. */

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { appFiles } from './app-files';
 import { controlApi } from './control/control-api';
+import { controlGuard } from './control/control-guard';
 import { allowOrigins } from './cors';
 import { attachGame } from './game';
 import { createGameServer } from './game-server';
@@ -108,6 +109,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   let setGameServerRunning: (running: boolean) => Promise<void> = async () => undefined;
   app.use(
     '/__control',
+    controlGuard(() => [`http://${HOST}:${httpPort}`, `http://localhost:${httpPort}`]),
     controlApi({
       store,
       log,

@@ -7,6 +7,7 @@ import { io as connect } from 'socket.io-client';
 import { DEFAULT_SOCKET_TOKEN, startStandIn } from '../src/app';
 import { StandInControl } from '../src/control-client';
 import { codeAttemptChecks } from './code-attempt-checks';
+import { controlGuardChecks } from './control-guard-checks';
 import { purchaseChecks } from './purchase-checks';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -237,6 +238,7 @@ async function main(): Promise<void> {
 
     await purchaseChecks(base, standIn.gameUrl, standIn.store, control, check);
     await codeAttemptChecks(base, check);
+    await controlGuardChecks(base, control, check);
 
     await control.reset();
     const state = await control.state();

@@ -36,7 +36,8 @@ export default defineConfig({
     url: 'http://127.0.0.1:8100/__control/state',
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { ORVANTA_QUIET: '1' },
+    // Nothing kept from an earlier run (npm start's players and money): the suite starts at the seed.
+    env: { ORVANTA_QUIET: '1', ORVANTA_FRESH: '1' },
     stdout: 'ignore',
     stderr: 'pipe',
   },

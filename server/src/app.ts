@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { appFiles } from './app-files';
 import { controlApi } from './control/control-api';
 import { controlGuard } from './control/control-guard';
+import { ACCOUNTS_FILE, AccountsFile } from './accounts-file';
 import { allowOrigins } from './cors';
 import { attachGame } from './game';
 import { createGameServer } from './game-server';
@@ -23,6 +24,7 @@ const SERVER_DIR = resolve(__dirname, '..');
 export const DEFAULT_SOCKET_TOKEN = 'orvanta-local-socket-token';
 /** Under the data folder: the sign-in sessions that outlive a restart (`npm start -- --fresh` ends them). */
 export const SESSION_FILE = 'sessions.json';
+export { ACCOUNTS_FILE } from './accounts-file';
 
 export interface StandInOptions {
   /** REST API, file store, Aadhaar root, the app and the control API; 8100. 0 picks a free port. */
@@ -88,6 +90,10 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const seedDir = options.seedUploadsDir ?? join(SERVER_DIR, 'seed-uploads');
 
   const store = new Store(join(dataDir, SESSION_FILE));
+  // The players and their money of earlier runs, with the sessions of those players.
+  const accounts = new AccountsFile(join(dataDir, ACCOUNTS_FILE), store);
+  const restored = accounts.load();
+  store.forgetUnknownSessions();
   const log = new RequestLog();
   const scripts = new ScriptBook();
   let baseUrl = '';
@@ -102,9 +108,16 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
   const kyc = new Registry({ prefix: 'kyc/', log, scripts });
   registerKycOperations(kyc, ctx);
 
-  const uploadsDir = seedUploads(seedDir, dataDir);
+  // Restored records name pictures of the file store: it keeps them, topped up with the seed's.
+  const uploadsDir = seedUploads(seedDir, dataDir, { keep: restored });
   const app = express();
   app.disable('x-powered-by');
+  // Whatever a request changed is written once it has been answered (a reset writes the seed).
+  const saveAfter: express.RequestHandler = (_req, res, next) => {
+    res.on('finish', () => accounts.save());
+    next();
+  };
+  app.use(['/api', '/kyc', '/__control', '/stand-in-pay'], saveAfter);
   // Filled in once the game server exists; the control API can take it down and up again.
   let setGameServerRunning: (running: boolean) => Promise<void> = async () => undefined;
   app.use(
@@ -158,6 +171,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
     gameUrl: `http://${HOST}:${gamePort}`,
     store,
     async close() {
+      accounts.save();
       game.io.disconnectSockets(true);
       const ioClosed = new Promise<void>((done) => game.io.close(() => done()));
       game.http.closeAllConnections();

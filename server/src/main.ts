@@ -1,6 +1,6 @@
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { SESSION_FILE, startStandIn } from './app';
+import { ACCOUNTS_FILE, SESSION_FILE, startStandIn } from './app';
 import { startDemoSeries } from './game/demo-series';
 import type { Game } from './game/model';
 import { takenPortMessage } from './port-owner';
@@ -9,7 +9,7 @@ import { DEMO_PLAYERS } from './seed';
 
 // `npx tsx server/src/main.ts`: the stand-in operator server on loopback. ORVANTA_QUIET=1
 // prints nothing but errors; ORVANTA_APP_DIR serves another build of the app; ORVANTA_FRESH=1
-// forgets the sign-in sessions of earlier runs.
+// forgets what earlier runs kept: the sign-in sessions, the players and their money.
 const quiet = process.env['ORVANTA_QUIET'] === '1';
 const appDir = process.env['ORVANTA_APP_DIR'] || undefined;
 const dataDir = resolve(__dirname, '..', 'data');
@@ -22,7 +22,9 @@ function printWelcome(url: string, gameUrl: string): void {
   console.log(`  verified player Asha Rao:    ${verified.mobile} / ${verified.password}`);
   console.log(`  unverified player Ravi Kumar: ${unverified.mobile} / ${unverified.password}`);
   console.log(`  one-time code for every number: ${otpCode()}`);
-  console.log('Sign-ins outlive a restart; `npm start -- --fresh` ends them.');
+  console.log(
+    'Sign-ins, new players and their money outlive a restart; `npm start -- --fresh` forgets them.',
+  );
 }
 
 function printDemoGame(url: string, game: Game, first: boolean): void {
@@ -38,7 +40,9 @@ function printDemoGame(url: string, game: Game, first: boolean): void {
 }
 
 async function main(): Promise<void> {
-  if (process.env['ORVANTA_FRESH'] === '1') rmSync(join(dataDir, SESSION_FILE), { force: true });
+  if (process.env['ORVANTA_FRESH'] === '1') {
+    for (const file of [SESSION_FILE, ACCOUNTS_FILE]) rmSync(join(dataDir, file), { force: true });
+  }
   const standIn = await startStandIn({ appDir, dataDir });
   if (!quiet) printWelcome(standIn.url, standIn.gameUrl);
   // `npm start` sets ORVANTA_DEMO=1: a game to play as the verified demo player, and the next

@@ -14,16 +14,14 @@ function tokenKey(token: string): string {
  * beside it) and rebuild it in an `onReset` hook, so one `reset()` brings everything back to the
  * seed.
  *
- * With a `sessionFile`, the sign-in sessions of seeded players (hashes of their tokens, never the
- * tokens) are also kept on disk, so a restarted stand-in still knows the tokens it issued: an app
- * signed in before the restart goes on working. Players registered since the start are not kept,
- * and neither are their sessions.
+ * With a `sessionFile`, the sign-in sessions (hashes of their tokens, never the tokens) are also
+ * kept on disk, so a restarted stand-in still knows the tokens it issued: an app signed in before
+ * the restart goes on working. The players themselves are kept by `AccountsFile`; a session is
+ * kept only while its player is known.
  */
 export class Store {
   state: StandInState = seedState();
   private readonly resetHooks: (() => void)[] = [];
-  /** Players of the seed: the only ones a restart brings back. */
-  private readonly seededIds = new Set(this.state.players.map((p) => p.id));
 
   constructor(private readonly sessionFile?: string) {
     this.loadSessions();
@@ -88,15 +86,27 @@ export class Store {
     for (const entry of saved) {
       if (!Array.isArray(entry)) continue;
       const [key, id] = entry as unknown[];
-      if (typeof key === 'string' && typeof id === 'number' && this.seededIds.has(id)) {
-        this.state.sessions.set(key, id);
-      }
+      if (typeof key === 'string' && typeof id === 'number') this.state.sessions.set(key, id);
     }
+  }
+
+  /**
+   * Drops the sessions of players the store does not hold (a registered player whose record was
+   * not kept), so that no later player given the same id inherits them. Run once the players of
+   * earlier runs are back.
+   */
+  forgetUnknownSessions(): void {
+    const known = new Set(this.state.players.map((p) => p.id));
+    for (const [key, id] of this.state.sessions) {
+      if (!known.has(id)) this.state.sessions.delete(key);
+    }
+    this.saveSessions();
   }
 
   private saveSessions(): void {
     if (!this.sessionFile) return;
-    const kept = [...this.state.sessions].filter(([, id]) => this.seededIds.has(id));
+    const known = new Set(this.state.players.map((p) => p.id));
+    const kept = [...this.state.sessions].filter(([, id]) => known.has(id));
     mkdirSync(dirname(this.sessionFile), { recursive: true });
     const next = `${this.sessionFile}.next`;
     writeFileSync(next, JSON.stringify(kept), { mode: 0o600 });

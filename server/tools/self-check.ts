@@ -9,6 +9,7 @@ import { StandInControl } from '../src/control-client';
 import { codeAttemptChecks } from './code-attempt-checks';
 import { controlGuardChecks } from './control-guard-checks';
 import { purchaseChecks } from './purchase-checks';
+import { restartKeepsAccountsChecks } from './restart-checks';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -262,6 +263,7 @@ async function main(): Promise<void> {
     rmSync(dataDir, { recursive: true, force: true });
   }
   await restartChecks();
+  await restartKeepsAccountsChecks(check);
   console.log(failures ? `${failures} check(s) failed` : 'all checks passed');
   process.exit(failures ? 1 : 0);
 }

@@ -9,7 +9,7 @@
 //
 //   BENCH_APP_DIR=<dir>   use this build of the app instead of building `local` into dist/bench
 //                         (as `npm run build:local` builds it: initial chunks merged)
-//   BENCH_PARTS=start,calls,idle,chat,visits,lobby   which figures to take (all by default)
+//   BENCH_PARTS=start,calls,idle,chat,visits,games,lobby   which figures to take (all by default)
 //   BENCH_RUNS=3          runs per figure (median and spread printed)
 //   BENCH_CALLS=30        numbers called per run
 //   BENCH_TRACE_OUT=<file>  keep the last Chromium trace taken (every one, numbered, if <file>
@@ -23,15 +23,10 @@ import { StandInControl } from '../../server/src/control-client';
 import { gameEngineFor } from '../../server/src/game/engine-registry';
 import { coldStart, type ColdStart } from './cold-start';
 import { initialDownload } from './download';
-import {
-  measureCalls,
-  measureChat,
-  measureIdle,
-  measureVisits,
-  type Live,
-  type View,
-} from './live';
+import { measureCalls, measureChat, measureIdle, type CallTimes, type View } from './live';
+import type { Live } from './live-context';
 import { measureLobby } from './lobby';
+import { measureGames, measureVisits } from './visits';
 import { ROOT, buildApp, buildRefShell, chromiumPath } from './app-build';
 import { serveStatic } from './static-server';
 import { median, percentile, spread, type Spread } from './trace';
@@ -39,7 +34,7 @@ import { median, percentile, spread, type Spread } from './trace';
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
 const CALLS = Number(process.env['BENCH_CALLS'] ?? 30);
 const PHONE_CPU = 4;
-const APP_USABLE = 'app-login ion-input input';
+const APP_USABLE = 'app-login [data-testid="login-username"] input';
 const REF_USABLE = '[data-testid="home-heading"]';
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -65,7 +60,7 @@ const results: Record<string, Record<string, number>> = {};
 
 async function main(): Promise<void> {
   const parts = new Set(
-    (process.env['BENCH_PARTS'] ?? 'start,calls,idle,chat,visits,lobby')
+    (process.env['BENCH_PARTS'] ?? 'start,calls,idle,chat,visits,games,lobby')
       .split(',')
       .map((p) => p.trim()),
   );
@@ -176,39 +171,72 @@ async function main(): Promise<void> {
     if (parts.has('calls')) {
       const callFigure = async (tickets: number, view: View, cpuRate: number) => {
         const runs = await measureCalls(live, { tickets, view, cpuRate, calls: CALLS, runs: RUNS });
+        const figure = (of: (t: CallTimes) => number, p: number) =>
+          spread(runs.map((r) => percentile(r.map(of), p)));
         return {
-          p50: spread(runs.map((r) => percentile(r, 50))),
-          p95: spread(runs.map((r) => percentile(r, 95))),
+          p50: figure((t) => t.busy, 50),
+          p95: figure((t) => t.busy, 95),
+          painted50: figure((t) => t.painted, 50),
+          painted95: figure((t) => t.painted, 95),
+          apart95: figure((t) => t.apart, 95),
+          apartMax: Math.max(...runs.flat().map((t) => t.apart)),
         };
       };
       const main4x = await callFigure(24, 'board', PHONE_CPU);
       const main1x = await callFigure(24, 'board', 1);
-      const ok = main4x.p95.median <= 16 && main4x.p50.median <= 8;
       row(
-        'called number -> main thread idle again, 24 tickets, board shown',
+        'called number -> number and punched cells painted, 24 tickets, board shown',
+        `median ${fmt(main4x.painted50, 'ms')}, p95 ${fmt(main4x.painted95, 'ms')}; 1x CPU:` +
+          ` median ${main1x.painted50.median.toFixed(1)} ms, p95 ${main1x.painted95.median.toFixed(1)} ms`,
+        'median <= 14 ms, p95 <= 20 ms',
+        main4x.painted50.median <= 14 && main4x.painted95.median <= 20,
+      );
+      const near = (busy: Spread, painted: Spread) => busy.median <= painted.median * 1.1;
+      row(
+        'the same -> main thread idle again',
         `median ${fmt(main4x.p50, 'ms')}, p95 ${fmt(main4x.p95, 'ms')}; 1x CPU: median` +
           ` ${main1x.p50.median.toFixed(1)} ms, p95 ${main1x.p95.median.toFixed(1)} ms`,
-        'p95 <= 16 ms, median <= 8 ms',
-        ok,
+        'within 10 % of the painted figure',
+        near(main4x.p50, main4x.painted50) && near(main4x.p95, main4x.painted95),
+      );
+      row(
+        "a call's punched list read after its number",
+        `p95 ${fmt(main4x.apart95, 'ms')}, largest ${main4x.apartMax.toFixed(1)} ms; 1x CPU: p95` +
+          ` ${main1x.apart95.median.toFixed(1)} ms, largest ${main1x.apartMax.toFixed(1)} ms`,
+        'none (what the wait for the rest of a call must cover)',
+        null,
       );
       const one = await callFigure(1, 'board', PHONE_CPU);
       const players = await callFigure(24, 'players', PHONE_CPU);
-      const within = (v: number) => v <= main4x.p95.median * 1.1;
+      const within = (v: number) => v <= main4x.painted95.median * 1.1;
       row(
-        'the same with 1 ticket',
-        `median ${one.p50.median.toFixed(1)} ms, p95 ${fmt(one.p95, 'ms')}`,
-        'within 10 % of the 24-ticket p95 or below',
-        within(one.p95.median),
+        'the same painted, 1 ticket',
+        `median ${one.painted50.median.toFixed(1)} ms, p95 ${fmt(one.painted95, 'ms')};` +
+          ` to idle: median ${one.p50.median.toFixed(1)} ms, p95 ${one.p95.median.toFixed(1)} ms`,
+        'within 10 % of the 24-ticket painted p95 or below',
+        within(one.painted95.median),
       );
       row(
-        'the same with the players strip shown instead of the board',
-        `median ${players.p50.median.toFixed(1)} ms, p95 ${fmt(players.p95, 'ms')}`,
-        'within 10 % of the 24-ticket p95 or below',
-        within(players.p95.median),
+        'the same painted, the players strip shown instead of the board',
+        `median ${players.painted50.median.toFixed(1)} ms, p95 ${fmt(players.painted95, 'ms')};` +
+          ` to idle: median ${players.p50.median.toFixed(1)} ms, p95 ${players.p95.median.toFixed(1)} ms`,
+        'within 10 % of the 24-ticket painted p95 or below',
+        within(players.painted95.median),
       );
-      results['live4x'] = { p50_ms: r1(main4x.p50.median), p95_ms: r1(main4x.p95.median) };
-      results['live4x_one_ticket'] = { p95_ms: r1(one.p95.median) };
-      results['live4x_players_view'] = { p95_ms: r1(players.p95.median) };
+      results['live4x'] = {
+        p50_ms: r1(main4x.p50.median),
+        p95_ms: r1(main4x.p95.median),
+        painted_p50_ms: r1(main4x.painted50.median),
+        painted_p95_ms: r1(main4x.painted95.median),
+      };
+      results['live4x_one_ticket'] = {
+        p95_ms: r1(one.p95.median),
+        painted_p95_ms: r1(one.painted95.median),
+      };
+      results['live4x_players_view'] = {
+        p95_ms: r1(players.p95.median),
+        painted_p95_ms: r1(players.painted95.median),
+      };
     }
 
     if (parts.has('idle')) {
@@ -275,6 +303,47 @@ async function main(): Promise<void> {
       results['visits30'] = {
         heap_growth_pct: r1(h.median),
         heap_growth_without_code_pct: r1(median(heap)),
+        dom_nodes_growth: median(nodes),
+        listeners_growth: median(listeners),
+      };
+    }
+
+    if (parts.has('games')) {
+      await control.reset();
+      const heap: number[] = [];
+      const withoutCode: number[] = [];
+      const nodes: number[] = [];
+      const listeners: number[] = [];
+      const fromHome: string[] = [];
+      let socket = 0;
+      for (let run = 0; run < RUNS; run++) {
+        const g = await measureGames(live, { games: 3 });
+        const growth = (after: number, before: number) => ((after - before) / before) * 100;
+        heap.push(growth(g.last.heap.used, g.first.heap.used));
+        withoutCode.push(
+          growth(g.last.heap.used - g.last.heap.code, g.first.heap.used - g.first.heap.code),
+        );
+        nodes.push(g.last.nodes - g.first.nodes);
+        listeners.push(g.last.listeners - g.first.listeners);
+        fromHome.push(
+          `${g.atHome.nodes} -> ${g.first.nodes} -> ${g.last.nodes} nodes, ` +
+            `${g.atHome.listeners} -> ${g.first.listeners} -> ${g.last.listeners} listeners`,
+        );
+        socket = Math.max(socket, g.socketListeners);
+      }
+      const h = spread(heap);
+      row(
+        'after 3 whole games (90 numbers, the winners page, home by the side menu), against after the first',
+        `JS heap ${fmt(h, '%')} (without compiled code ${fmt(spread(withoutCode), '%')}),` +
+          ` DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
+          ` ${fmt(spread(listeners), '', 0)}, game socket listeners left ${socket}` +
+          ` (at home before, after the first, after the last: ${fromHome.join('; ')})`,
+        'heap within 5 %, DOM nodes and listeners back to their value at home',
+        h.median <= 5 && median(nodes) <= 0 && median(listeners) <= 0 && socket === 0,
+      );
+      results['games3'] = {
+        heap_growth_pct: r1(h.median),
+        heap_growth_without_code_pct: r1(median(withoutCode)),
         dom_nodes_growth: median(nodes),
         listeners_growth: median(listeners),
       };

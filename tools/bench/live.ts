@@ -1,8 +1,7 @@
-import type { Browser, CDPSession, Page } from '@playwright/test';
-import type { StandInControl } from '../../server/src/control-client';
+import type { CDPSession, Page } from '@playwright/test';
 import type { GameEngine } from '../../server/src/game/engine';
 import type { GameSnapshot } from '../../server/src/game/game-control-types';
-import { heapReading, type HeapReading } from './heap';
+import type { Live } from './live-context';
 import { FRAME_MARKS_SCRIPT } from './page-probe';
 import { signedInPage } from './signed-in-page';
 import { busyUntilIdle, busyWithin, taskAt, traced, type ThreadTimeline } from './trace';
@@ -15,14 +14,7 @@ const WARM_UP_CALLS = 10;
 
 export type View = 'players' | 'board' | 'chat';
 
-export interface Live {
-  browser: Browser;
-  baseUrl: string;
-  control: StandInControl;
-  engine: GameEngine;
-}
-
-interface SignedInPage {
+export interface SignedInPage {
   page: Page;
   cdp: CDPSession;
   playerId: number;
@@ -64,7 +56,7 @@ class MarkReports {
   }
 }
 
-async function newSignedInPage(live: Live): Promise<SignedInPage> {
+export async function newSignedInPage(live: Live): Promise<SignedInPage> {
   const { page, context, playerId } = await signedInPage(live, FRAME_MARKS_SCRIPT);
   const cdp = await context.newCDPSession(page);
   reported.set(page, new MarkReports(cdp));
@@ -121,7 +113,7 @@ function punchedList(game: GameSnapshot, called: ReadonlySet<number>) {
  * A number called, then the player's punched list: both leave the server in one turn, as when
  * the player's punch of the previous number is answered as the next call goes out.
  */
-function caller(engine: GameEngine, game: GameSnapshot): () => void {
+export function caller(engine: GameEngine, game: GameSnapshot): () => void {
   const called = new Set<number>();
   return () => {
     for (const n of engine.call(game.id)) called.add(n);
@@ -146,7 +138,7 @@ async function waitForMark(page: Page, name: string): Promise<void> {
   await reports.wait(name, 15_000);
 }
 
-const newGame = (live: Live, playerId: number, tickets: number, seed: number) =>
+export const newGame = (live: Live, playerId: number, tickets: number, seed: number) =>
   live.control.createGame({
     state: 'running',
     callEveryMs: null,
@@ -155,15 +147,25 @@ const newGame = (live: Live, playerId: number, tickets: number, seed: number) =>
     tickets: [{ playerId, count: tickets }],
   });
 
+/** One call's figures, in milliseconds. */
+export interface CallTimes {
+  /** Main-thread time from the number's arrival to the next idle moment. */
+  busy: number;
+  /** From the number's arrival to the frame that shows its punched cells, painted. */
+  painted: number;
+  /** From the number's arrival to its punched list's: how far apart a call's messages are read. */
+  apart: number;
+}
+
 /**
- * Main-thread time per called number, from the call's arrival to the next idle moment, over
- * `calls` calls paced one a second; one list per run, each run a game of its own entered from
- * home after a warm-up game.
+ * Per called number, over `calls` calls paced one a second: main-thread time from the call's
+ * arrival to the next idle moment, and the time until its punched list is on screen. One list
+ * per run, each run a game of its own entered from home after a warm-up game.
  */
 export async function measureCalls(
   live: Live,
   opts: { tickets: number; view: View; cpuRate: number; calls: number; runs: number },
-): Promise<number[][]> {
+): Promise<CallTimes[][]> {
   const { page, cdp, playerId } = await newSignedInPage(live);
   try {
     const warmUp = await newGame(live, playerId, opts.tickets, 10);
@@ -174,7 +176,7 @@ export async function measureCalls(
       await page.waitForTimeout(100);
     }
     await leaveGame(page);
-    const runs: number[][] = [];
+    const runs: CallTimes[][] = [];
     for (let run = 0; run < opts.runs; run++) {
       const game = await newGame(live, playerId, opts.tickets, 11 + run);
       await enterGame(page, game, opts.tickets, opts.view, false);
@@ -191,12 +193,20 @@ export async function measureCalls(
         }
       });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const times: number[] = [];
+      const times: CallTimes[] = [];
+      const mark = (name: string) => {
+        const at = timeline.marks.get(name);
+        if (at === undefined) throw new Error(`no mark ${name} in the trace`);
+        return at;
+      };
       for (let i = 0; i < opts.calls; i++) {
-        const from = timeline.marks.get(`bench:calls:${callsBefore + i}`);
-        if (from === undefined) throw new Error(`call ${i} left no mark`);
+        const from = mark(`bench:calls:${callsBefore + i}`);
         const next = timeline.marks.get(`bench:calls:${callsBefore + i + 1}`);
-        times.push(busyUntilIdle(timeline, from, next ?? from + CALL_PACE_MS * 1000));
+        times.push({
+          busy: busyUntilIdle(timeline, from, next ?? from + CALL_PACE_MS * 1000),
+          painted: (mark(`bench:punched-painted:${punchedBefore + i}`) - from) / 1000,
+          apart: (mark(`bench:punched:${punchedBefore + i}`) - from) / 1000,
+        });
       }
       runs.push(times);
       await leaveGame(page);
@@ -323,120 +333,6 @@ export async function measureChat(
       await leaveGame(page);
     }
     return runs;
-  } finally {
-    await page.context().close();
-  }
-}
-
-export interface Counters {
-  heap: HeapReading;
-  nodes: number;
-  listeners: number;
-}
-
-const POLL_MS = 50;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const LIVE_PAGE = 'ion-router-outlet > app-maingame.ion-page';
-
-/**
- * Drives the page whose heap the visits figure reads through DevTools calls that run none of
- * Playwright's own scripts in it. Its locators and evaluations run its injected scripts in the
- * page's heap, where V8 compiles them into faster tiers visit after visit like any code it
- * runs: about 70 kB over 30 visits, read as the app's. What runs in the page instead is one
- * short expression per step, compiled anew and dropped, never run often enough to be optimised;
- * waits poll from here, and taps are the browser's own pointer input.
- */
-class BareDriver {
-  constructor(
-    private readonly page: Page,
-    private readonly cdp: CDPSession,
-  ) {}
-
-  async value<T>(expression: string): Promise<T> {
-    const reply = await this.cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (reply.exceptionDetails) throw new Error(`${expression}: ${reply.exceptionDetails.text}`);
-    return reply.result.value as T;
-  }
-
-  /** Waits until `selector` matches a shown element, or with `gone` until it matches none. */
-  async waitFor(selector: string, opts: { gone?: boolean; timeoutMs: number }): Promise<void> {
-    const query = `document.querySelector(${JSON.stringify(selector)})`;
-    const test = opts.gone ? `!${query}` : `(${query}?.getClientRects().length ?? 0) > 0`;
-    const until = Date.now() + opts.timeoutMs;
-    while (!(await this.value<boolean>(test))) {
-      if (Date.now() > until) throw new Error(`${selector} ${opts.gone ? 'stayed' : 'never came'}`);
-      await pause(POLL_MS);
-    }
-  }
-
-  /** A tap in the middle of the element `selector` matches, as the browser's pointer input. */
-  async tap(selector: string): Promise<void> {
-    await this.waitFor(selector, { timeoutMs: 10_000 });
-    const at = await this.value<{ x: number; y: number }>(
-      `(() => { const r = document.querySelector(${JSON.stringify(selector)}).getBoundingClientRect();` +
-        ' return { x: r.x + r.width / 2, y: r.y + r.height / 2 }; })()',
-    );
-    await this.page.mouse.click(at.x, at.y);
-  }
-
-  /** Forward to a page as a link does, with the page shown now kept under it. */
-  async forwardTo(path: string): Promise<void> {
-    await this.value(
-      `history.pushState({}, '', ${JSON.stringify(path)});` +
-        ` window.dispatchEvent(new PopStateEvent('popstate', { state: {} }))`,
-    );
-  }
-}
-
-async function counters(driver: BareDriver, cdp: CDPSession): Promise<Counters> {
-  // The player's next touch, on the page's plain foot text. The side menu's swipe gesture listens
-  // on the whole document and keeps the last pointer event it saw, and with it the page that
-  // event hit: without this the reading holds whichever game page was left last, which has one
-  // more ball at each visit as the same game goes on.
-  await driver.tap('app-home [data-testid="home-version"]');
-  await pause(300);
-  const heap = await heapReading(cdp);
-  const dom = (await cdp.send('Memory.getDOMCounters')) as {
-    nodes: number;
-    jsEventListeners: number;
-  };
-  return { heap, nodes: dom.nodes, listeners: dom.jsEventListeners };
-}
-
-/**
- * JS heap, DOM nodes and event listeners on home after `warmUp` entries into and exits from
- * the live page, and after `visits` more; and the game socket's listeners left at the end.
- */
-export async function measureVisits(
-  live: Live,
-  opts: { visits: number; warmUp: number },
-): Promise<{ before: Counters; after: Counters; socketListeners: number }> {
-  const { page, cdp, playerId } = await newSignedInPage(live);
-  const driver = new BareDriver(page, cdp);
-  try {
-    const game = await newGame(live, playerId, 6, 12);
-    await page.goto('/home');
-    await page.waitForURL(/\/home$/);
-    await page.waitForTimeout(1000);
-    const visit = async () => {
-      await driver.forwardTo(`/maingame/${game.id}`);
-      await driver.waitFor(`${LIVE_PAGE} [data-testid="ticket"]`, { timeoutMs: 15_000 });
-      await live.control.callNumbers(game.id);
-      await driver.waitFor(`${LIVE_PAGE} [data-testid="ball"]`, { timeoutMs: 10_000 });
-      await driver.tap(`${LIVE_PAGE} [data-testid="back-home"]`);
-      await driver.waitFor(LIVE_PAGE, { gone: true, timeoutMs: 10_000 });
-      await pause(300);
-    };
-    for (let i = 0; i < opts.warmUp; i++) await visit();
-    await pause(500);
-    const before = await counters(driver, cdp);
-    for (let i = 0; i < opts.visits; i++) await visit();
-    await pause(500);
-    const after = await counters(driver, cdp);
-    const socketListeners = await driver.value<number>(
-      'window.__orvantaGameSocket?.listenerCount() ?? -1',
-    );
-    return { before, after, socketListeners };
   } finally {
     await page.context().close();
   }

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { DEMO_PLAYERS } from '../../server/src/seed';
-import type { Live } from './live';
+import type { Live } from './live-context';
 import { signedInPage } from './signed-in-page';
 import { busyUntilIdle, busyWithin, traced, type ThreadTimeline } from './trace';
 

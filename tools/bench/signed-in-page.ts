@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { DEMO_PLAYERS } from '../../server/src/seed';
-import type { Live } from './live';
+import type { Live } from './live-context';
 
 async function signIn(baseUrl: string): Promise<{ token: string; playerId: number }> {
   const form = new FormData();
@@ -18,7 +18,7 @@ async function signIn(baseUrl: string): Promise<{ token: string; playerId: numbe
  * stored keys the app reads at start-up, with `probe` run in it before the app's own scripts.
  */
 export async function signedInPage(
-  live: Live,
+  live: Pick<Live, 'browser' | 'baseUrl'>,
   probe: string,
 ): Promise<{ page: Page; context: BrowserContext; playerId: number }> {
   const { token, playerId } = await signIn(live.baseUrl);

@@ -186,7 +186,7 @@ test.describe('room detail and update', () => {
     await topPage(page).getByTestId('manage-room-submit').click();
     await expect(toast(page, 'Room updated successfully.')).toBeVisible();
     await expect(page).toHaveURL('/manage-rooms');
-    await expect(card.getByTestId('room-card-price')).toHaveText('30 / Ticket');
+    await expect(card.getByTestId('room-card-price')).toHaveText('₹30 / Ticket');
     await expect(card.getByTestId('room-card-tickets')).toHaveText('0/50');
 
     const [update] = (await sentFields(control, 'create_game_room')).slice(-1);

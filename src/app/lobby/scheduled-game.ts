@@ -1,9 +1,12 @@
 import { isRecord, shownText } from '../core/api/reply-fields';
+import { shownPrice } from '../core/money/shown-amount';
+import { soldAndLeft } from '../shared/ticket-figures/ticket-figures';
 
 /**
  * One scheduled game as the server lists it (the game lists, my games and the checkout's game
  * card). Every field is the server's value as display text: text as received, a number in its
- * plain decimal form, anything else (missing, null, an object) ''.
+ * plain decimal form, anything else (missing, null, an object) ''; the price is read as a money
+ * figure.
  */
 export interface ScheduledGame {
   /** The game's id, as it goes into `/buyticket/`, `/maingame/` and `/winnerlist/`. */
@@ -13,7 +16,7 @@ export interface ScheduledGame {
   prize_pool_text: string;
   start_date: string;
   start_time: string;
-  /** Price of one ticket in rupees. */
+  /** Price of one ticket in rupees, read for display ("-" when it is not an amount). */
   ticket_price: string;
   /** Tickets sold so far. */
   total_purchased_tickets: string;
@@ -44,6 +47,7 @@ export function readScheduledGame(value: unknown): ScheduledGame | null {
   if (!isRecord(value)) return null;
   const game = {} as ScheduledGame;
   for (const field of FIELDS) game[field] = shownText(value[field]);
+  game.ticket_price = shownPrice(value['ticket_price']);
   return game;
 }
 
@@ -67,27 +71,9 @@ export function gameOfInfoReply(reply: unknown): ScheduledGame | null {
   return gamesOfReply(reply)?.[0] ?? null;
 }
 
-/** A whole count as the server wrote it (a number or numeric text) as a number, or null. */
-export function countOf(text: string): number | null {
-  if (!/^\s*-?\d{1,15}\s*$/.test(text)) return null;
-  return Number(text);
-}
-
-/** Tickets still on sale: `total_max_tickets` − `total_purchased_tickets`, or null when unknown. */
-export function remainingTickets(game: ScheduledGame): number | null {
-  const max = countOf(game.total_max_tickets);
-  const sold = countOf(game.total_purchased_tickets);
-  return max === null || sold === null ? null : max - sold;
-}
-
-/** What the "Tickets" figures show in place of a count the server did not give. */
-export const UNKNOWN_COUNT = '-';
-
 /** "P/R": tickets sold as received and tickets remaining, each shown even when the other is unknown. */
 export function soldAndRemaining(game: ScheduledGame): string {
-  const remaining = remainingTickets(game);
-  const sold = game.total_purchased_tickets || UNKNOWN_COUNT;
-  return `${sold}/${remaining === null ? UNKNOWN_COUNT : remaining}`;
+  return soldAndLeft(game.total_purchased_tickets, game.total_max_tickets);
 }
 
 /** The card's button: by the exact text of `is_joined`; any other value has none. */

@@ -6,6 +6,7 @@ import {
   minAmount,
   parseAmount,
   percentOf,
+  roundToPaise,
   rupees,
   subtractAmounts,
   toPaise,
@@ -107,5 +108,18 @@ describe('money arithmetic', () => {
   ])('%s paise read back as %s', (paise, shown) => {
     const read = fromPaise(paise);
     expect(read === null ? null : formatPaise(read)).toBe(shown);
+  });
+});
+
+describe('roundToPaise', () => {
+  it.each([
+    ['19.994', '19.99'],
+    ['19.995', '20'],
+    ['0.300000', '0.3'],
+    ['-0.005', '-0.01'],
+    ['-0.004', '0'],
+    ['7', '7'],
+  ])('rounds %s to %s', (text, rounded) => {
+    expect(formatAmount(roundToPaise(amount(text)))).toBe(rounded);
   });
 });

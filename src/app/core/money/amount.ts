@@ -99,6 +99,13 @@ export function formatPaise(a: Amount): string {
   return negative ? `-${text}` : text;
 }
 
+/** The amount to the nearest paisa, halves away from zero (19.995 is 20, -0.005 is -0.01). */
+export function roundToPaise(a: Amount): Amount {
+  const half = PAISA / 2n;
+  const paise = a < 0n ? (a - half) / PAISA : (a + half) / PAISA;
+  return amount(paise * PAISA);
+}
+
 /** The amount as a whole number of paise ("19.99" is 1999), or null when it has a part of a paisa. */
 export function toPaise(a: Amount): number | null {
   if (a % PAISA !== 0n) return null;

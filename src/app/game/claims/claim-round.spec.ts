@@ -2,7 +2,7 @@ import { claimRoundsOf } from './claim-round';
 import { roundTileStyle } from './round-tiles';
 
 describe('claimRoundsOf', () => {
-  it('reads the rounds in order whatever the status, fields as text', () => {
+  it('reads the rounds in order whatever the status, fields as text and the prize as a money figure', () => {
     const reply = {
       status: 'invalid',
       data: {
@@ -27,7 +27,7 @@ describe('claimRoundsOf', () => {
         is_round_won: 'Yes',
         winner_name: 'Asha',
       },
-      { claimed: '', image_path: '', won_amount: '', is_round_won: '', winner_name: '' },
+      { claimed: '', image_path: '', won_amount: '-', is_round_won: '', winner_name: '' },
     ]);
   });
 

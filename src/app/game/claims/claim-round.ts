@@ -1,4 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount } from '../../core/money/shown-amount';
 import { dataList } from './reply-fields';
 
 /** One round of a game (`game_claim_info` of the game info), its fields read as text. */
@@ -20,7 +21,7 @@ function roundOf(entry: Record<string, unknown>): ClaimRound {
   return {
     claimed: shownText(entry['claimed']),
     image_path: shownText(entry['image_path']),
-    won_amount: shownText(entry['won_amount']),
+    won_amount: shownAmount(entry['won_amount']),
     is_round_won: shownText(entry['is_round_won']),
     winner_name: shownText(entry['winner_name']),
   };

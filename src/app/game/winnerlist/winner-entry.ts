@@ -1,4 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { NOT_AN_AMOUNT, shownAmount, shownPrice } from '../../core/money/shown-amount';
 
 /** One row of the winners list (`data` of the winners reply), its fields read as text. */
 export interface WinnerEntry {
@@ -35,6 +36,8 @@ function entryOf(record: Record<string, unknown>): WinnerEntry {
   for (const field of FIELDS) {
     entry[field] = shownText(record[field]);
   }
+  entry.won_amount = shownAmount(record['won_amount']);
+  entry.ticket_price = shownPrice(record['ticket_price']);
   return entry;
 }
 
@@ -69,5 +72,7 @@ export function winnerPicture(
 /** What the line above the table adds once there are rows: the first row's time and price. */
 export function gameDetails(list: readonly WinnerEntry[]): { time: string; price: string } | null {
   const first = list[0];
-  return first ? { time: first.start_date_time, price: 'Rs.' + first.ticket_price + '/-' } : null;
+  if (!first) return null;
+  const price = first.ticket_price === NOT_AN_AMOUNT ? NOT_AN_AMOUNT : `Rs.${first.ticket_price}/-`;
+  return { time: first.start_date_time, price };
 }

@@ -14,6 +14,8 @@ import { StorageService } from '../../core/storage/storage.service';
 import { BonusinfomodalComponent } from '../bonusinfomodal/bonusinfomodal.component';
 import { TicketSuccessComponent } from '../ticket-success/ticket-success.component';
 import { OUTCOME_UNKNOWN } from '../../shared/outcome-unknown/outcome-unknown';
+import { MessageBoxService } from '../../core/device/message-box.service';
+import { PRICE_UNAVAILABLE } from '../buyticket/ticket-offer';
 import { AddcashPage } from './addcash.page';
 
 /** The pause between a wallet tap and the purchase request. */
@@ -34,7 +36,12 @@ const GAME = {
   data: { games: [{ id: 57, display_time_heading: 'Today 06:00 PM', ticket_price: 10 }] },
 };
 
-function setup(stored: Record<string, string> = { auth_token: 'tok-1', version_code: '0.0.19' }) {
+const ROUTE = { game_id: '57', id: '03', price: '25', bonusPercentage: '10' };
+
+function setup(
+  stored: Record<string, string> = { auth_token: 'tok-1', version_code: '0.0.19' },
+  route: Record<string, string> = ROUTE,
+) {
   const profiles: Subject<ApiReply>[] = [];
   const purchases: Subject<ApiReply>[] = [];
   const games = new Subject<ApiReply>();
@@ -80,18 +87,17 @@ function setup(stored: Record<string, string> = { auth_token: 'tok-1', version_c
       { provide: OrientationService, useValue: { lockLandscape: vi.fn(async () => undefined) } },
       { provide: SoundService, useValue: sound },
       { provide: ModalController, useValue: modals },
+      {
+        provide: MessageBoxService,
+        useValue: { show: vi.fn((text: string) => void seen.push(`message ${text}`)) },
+      },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       {
         provide: ActivatedRoute,
         useValue: {
           snapshot: {
-            paramMap: convertToParamMap({
-              game_id: '57',
-              id: '03',
-              price: '25',
-              bonusPercentage: '10',
-            }),
+            paramMap: convertToParamMap(route),
           },
         },
       },
@@ -313,6 +319,37 @@ describe('AddcashPage', () => {
 
     expect(seen).toEqual(['sound uniqueId2', 'spinner', 'close spinner']);
   });
+
+  it('shows balances that are not amounts as "-" and a JSON number to the paisa', async () => {
+    const { page, profiles, find, render } = setup();
+    page.ionViewWillEnter();
+    profiles[0].next({
+      status: 'valid',
+      data: { wallet_info: { cash_withdrawal: 1e21, cash_deposit: 0.1 + 0.2, total_bonus: 'abc' } },
+    });
+    render();
+    expect(find('addcash-winning-amount').textContent).toBe('-');
+    expect(find('addcash-deposit-amount').textContent).toBe('₹0.30');
+    expect(find('addcash-bonus-amount').textContent).toBe('-');
+  });
+
+  it.each([['-5'], ['abc'], ['1e3']])(
+    'with the price %j shows "-" as the total, and a wallet tap only says why',
+    async (price) => {
+      const { page, seen, purchases, find, render, tap, wait } = setup(undefined, {
+        ...ROUTE,
+        price,
+      });
+      page.ionViewWillEnter();
+      render();
+      expect(find('addcash-total').textContent).toBe('-');
+
+      await tap('addcash-winning');
+      await wait(PURCHASE_DELAY_MS);
+      expect(seen).toEqual([`message ${PRICE_UNAVAILABLE}`]);
+      expect(purchases).toHaveLength(0);
+    },
+  );
 
   it('plays the tap sound and opens the deposit page from "Add Cash"', async () => {
     const { page, seen, tap } = setup();

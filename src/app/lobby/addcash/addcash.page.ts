@@ -17,12 +17,15 @@ import { SoundService } from '../../core/device/sound.service';
 import { EnvService } from '../../core/env/env.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import type { Amount } from '../../core/money/amount';
+import { readPrice, shownPrice, withRupee } from '../../core/money/shown-amount';
+import { MessageBoxService } from '../../core/device/message-box.service';
 import { OtherStorageKeys, PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
 import { WalletHeaderBarComponent } from '../../shared/wallet-header/wallet-header-bar.component';
 import { WalletHeaderState } from '../../shared/wallet-header/wallet-header-state';
 import { showBonusInfo } from '../bonusinfomodal/show-bonus-info';
 import { checkoutParamsFrom } from '../buyticket/checkout-route';
+import { PRICE_UNAVAILABLE } from '../buyticket/ticket-offer';
 import { gameOfInfoReply, type ScheduledGame } from '../scheduled-game';
 import { playTapSound } from '../../core/device/tap-sound';
 import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown';
@@ -54,8 +57,12 @@ export class AddcashPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly sound = inject(SoundService);
   private readonly utility = inject(UtilityService);
+  private readonly messageBox = inject(MessageBoxService);
 
   readonly params = checkoutParamsFrom(inject(ActivatedRoute).snapshot.paramMap);
+  /** "Total Amount :": the route's price as received, or "-" when it is not an amount to pay. */
+  protected readonly total = shownPrice(this.params.price);
+  protected readonly rupee = withRupee;
   private readonly auth_token = this.storage.get(PlayerStorageKeys.auth_token);
   /** Absent until the deposit page has stored it; the purchase then sends "null". */
   private readonly version_code = this.storage.get(OtherStorageKeys.version_code);
@@ -88,7 +95,12 @@ export class AddcashPage implements ViewWillEnter {
 
   /** A tap on a wallet row: the purchase itself, sent after a short pause. */
   buyFrom(wallet: PurchaseWallet): void {
-    if (!this.buying.begin()) return;
+    if (this.buying.busy()) return;
+    if (readPrice(this.params.price) === null) {
+      this.messageBox.show(PRICE_UNAVAILABLE);
+      return;
+    }
+    this.buying.begin();
     this.markedWallet.set(wallet);
     playTapSound(this.sound, PURCHASE_SOUND_ID);
     void this.utility.showLoading();

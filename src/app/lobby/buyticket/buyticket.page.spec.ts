@@ -12,6 +12,8 @@ import { EnvService } from '../../core/env/env.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { ConformationComponent } from '../conformation/conformation.component';
 import { BuyticketPage } from './buyticket.page';
+import { PRICE_UNAVAILABLE } from './ticket-offer';
+import { MessageBoxService } from '../../core/device/message-box.service';
 
 const UPLOADS = 'https://files.test/uploads/';
 
@@ -42,7 +44,7 @@ const BUNDLES = [
   { id: 7, game_id: 57, price: '70', title: 'Seven tickets' },
 ];
 
-function setup() {
+function setup(routeId = '57') {
   const stored: Record<string, string> = { auth_token: 'tok-1', total_bonus: '5' };
   const profiles: Subject<ApiReply>[] = [];
   const offers: Subject<ApiReply>[] = [];
@@ -73,6 +75,7 @@ function setup() {
     preload: vi.fn(() => Promise.reject(new Error('not in tests'))),
     play: vi.fn((id: string) => void calls.push(`sound ${id}`)),
   };
+  const messageBox = { show: vi.fn((text: string) => void calls.push(`message ${text}`)) };
   let closeNotice: (data?: unknown) => void = () => undefined;
   const modals = {
     create: vi.fn(async () => ({
@@ -89,11 +92,12 @@ function setup() {
       { provide: OrientationService, useValue: { lockLandscape: vi.fn(async () => undefined) } },
       { provide: SoundService, useValue: sound },
       { provide: ModalController, useValue: modals },
+      { provide: MessageBoxService, useValue: messageBox },
       { provide: NavController, useValue: nav },
       { provide: MenuController, useValue: { toggle: vi.fn() } },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '57' }) } },
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: routeId }) } },
       },
     ],
   });
@@ -194,6 +198,41 @@ describe('BuyticketPage', () => {
       'forward /addcash/57/3/30/10',
       'store redirect_url_after_payment=/addcash/57/3/30/10',
     ]);
+  });
+
+  it('takes the checkout path from the bundle, not from the route', async () => {
+    const { show, all, calls, api } = setup('5');
+    await show();
+    expect(api.buy_ticket).toHaveBeenCalledWith('tok-1', '5');
+    calls.length = 0;
+
+    all('buyticket-bundle')[1].click();
+
+    expect(calls).toEqual([
+      'sound uniqueId1',
+      'forward /addcash/57/3/30/10',
+      'store redirect_url_after_payment=/addcash/57/3/30/10',
+    ]);
+  });
+
+  it('shows "-" for a price that is not an amount, and its card says why instead of leading on', async () => {
+    const { show, all, calls, modals } = setup();
+    await show(
+      PROFILE,
+      offer('Tickets are not refunded.', [
+        { id: 1, game_id: 57, price: -5, title: 'Odd' },
+        { id: 2, game_id: 57, price: 'abc', title: 'Odder' },
+        { id: 3, game_id: 57, price: 0.1 + 0.2, title: 'Cheap' },
+      ]),
+    );
+    expect(all('buyticket-price').map((e) => e.textContent)).toEqual(['-', '-', '₹0.30']);
+    calls.length = 0;
+
+    all('buyticket-bundle')[0].click();
+    all('buyticket-bundle')[1].click();
+
+    expect(calls).toEqual([`message ${PRICE_UNAVAILABLE}`, `message ${PRICE_UNAVAILABLE}`]);
+    expect(modals.create).not.toHaveBeenCalled();
   });
 
   it('does nothing for a bundle tapped before a profile has given the percentage', async () => {

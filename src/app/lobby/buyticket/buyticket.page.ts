@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { ModalController } from '../../core/overlays/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../core/api/api.service';
+import { MessageBoxService } from '../../core/device/message-box.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { SoundService } from '../../core/device/sound.service';
 import { EnvService } from '../../core/env/env.service';
@@ -18,6 +19,7 @@ import { askNotice } from '../conformation/ask-notice';
 import { playTapSound } from '../../core/device/tap-sound';
 import { checkoutPath } from './checkout-route';
 import {
+  PRICE_UNAVAILABLE,
   bonusPercentageFrom,
   ticketOfferFrom,
   type TicketOffer,
@@ -42,6 +44,7 @@ export class BuyticketPage implements ViewWillEnter {
   private readonly modals = inject(ModalController);
   private readonly sound = inject(SoundService);
   private readonly route = inject(ActivatedRoute);
+  private readonly messageBox = inject(MessageBoxService);
 
   /** Read once: the tickets request keeps the token the page was opened with. */
   private readonly auth_token = this.storage.get(PlayerStorageKeys.auth_token);
@@ -71,6 +74,10 @@ export class BuyticketPage implements ViewWillEnter {
     const offer = this.offer();
     // Without the percentage the checkout's path cannot be written yet.
     if (!offer || this.bonusPercentage() === null || this.noticeOpen) return;
+    if (!option.payable) {
+      this.messageBox.show(PRICE_UNAVAILABLE);
+      return;
+    }
     const chosen = { game_id: option.game_id, id: option.id, price: option.price };
     if (offer.notice === null) {
       this.openCheckout(chosen);

@@ -23,6 +23,8 @@ describe('ticketOfferFrom', () => {
           id: '3',
           game_id: '57',
           price: '30',
+          shownPrice: '₹30',
+          payable: true,
           title: 'THREE TICKETS',
           picture: 'assets/images/ticket_3.png',
         },
@@ -30,11 +32,26 @@ describe('ticketOfferFrom', () => {
           id: '7',
           game_id: '57',
           price: '70.5',
+          shownPrice: '₹70.50',
+          payable: true,
           title: 'SEVEN',
           picture: 'assets/images/ticket_7.png',
         },
       ],
     });
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ['numeric text', '30', '₹30', true],
+    ['a free bundle', 0, '₹0', true],
+    ['a number with float residue', 0.1 + 0.2, '₹0.30', true],
+    ['a negative price', -5, '-', false],
+    ['text that is not a number', 'abc', '-', false],
+    ['a number beyond the range', 1e21, '-', false],
+    ['no price', undefined, '-', false],
+  ])('shows a bundle priced as %s as %j, payable: %s', (_case, price, shown, payable) => {
+    const offer = ticketOfferFrom({ status: 'valid', data: { tickets: [{ ...option, price }] } });
+    expect(offer?.tickets[0]).toMatchObject({ shownPrice: shown, payable });
   });
 
   // Only the empty text means "no notice".

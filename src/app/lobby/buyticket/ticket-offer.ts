@@ -1,12 +1,20 @@
 import { isRecord, shownText, validRecord } from '../../core/api/reply-fields';
+import { readPrice, shownPrice, withRupee } from '../../core/money/shown-amount';
+
+/** Said, in place of the checkout, for a bundle whose price is not an amount to pay. */
+export const PRICE_UNAVAILABLE = 'This ticket price is not available. Please try again later.';
 
 /** One bundle of a game's offer, its values as text. */
 export interface TicketOption {
   /** The bundle's id, which is also its number of tickets; it picks the picture. */
   id: string;
   game_id: string;
-  /** The bundle's total price in rupees. */
+  /** The bundle's total price in rupees, as received: the checkout's path carries it. */
   price: string;
+  /** The price as the card shows it: "₹30", or "-" when it is not an amount to pay. */
+  shownPrice: string;
+  /** Whether the price is an amount to pay (zero or more); only then does the card lead on. */
+  payable: boolean;
   /** The caption, in capitals. */
   title: string;
   picture: string;
@@ -44,6 +52,8 @@ export function ticketOfferFrom(reply: unknown): TicketOffer | null {
         id,
         game_id: shownText(entry['game_id']),
         price: shownText(entry['price']),
+        shownPrice: withRupee(shownPrice(entry['price'])),
+        payable: readPrice(entry['price']) !== null,
         title: shownText(entry['title']).toUpperCase(),
         picture: bundlePicture(id),
       };

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calendarOutline, timeOutline } from 'ionicons/icons';
+import { perTicket } from '../../shared/ticket-figures/ticket-figures';
 import { cardButton, soldAndRemaining, type ScheduledGame } from '../scheduled-game';
 
 /**
@@ -25,6 +26,7 @@ export class GameCardComponent {
 
   protected readonly button = computed(() => cardButton(this.game()));
   protected readonly tickets = computed(() => soldAndRemaining(this.game()));
+  protected readonly price = computed(() => perTicket(this.game().ticket_price));
 
   constructor() {
     addIcons({ calendarOutline, timeOutline });

@@ -1,3 +1,4 @@
+import { NOT_AN_AMOUNT, withRupee } from '../../core/money/shown-amount';
 import { isRecord } from '../../core/api/reply-fields';
 import { readScheduledGames, type ScheduledGame } from '../scheduled-game';
 
@@ -16,12 +17,14 @@ export function showsTable(rows: readonly ScheduledGame[] | null): boolean {
 }
 
 /**
- * The "Ticket Price" column after the rupee sign: a whole price with ".00" ("25" → "25.00"), a
- * price that already has decimals as received, and "-" when there is none.
+ * The "Ticket Price" column from a price read for display: a whole price with ".00" ("25" →
+ * "₹25.00"), a price that already has decimals as received ("₹25.50"), and "-" when there is none
+ * or it is not an amount.
  */
 export function tabPrice(ticket_price: string): string {
-  if (/^\d+$/.test(ticket_price.trim())) return `${ticket_price.trim()}.00`;
-  return ticket_price || '-';
+  const price = ticket_price.trim();
+  if (/^\d+$/.test(price)) return `₹${price}.00`;
+  return price ? withRupee(price) : NOT_AN_AMOUNT;
 }
 
 /** The played tab's "Tickets" column: players joined / players allowed, as received. */

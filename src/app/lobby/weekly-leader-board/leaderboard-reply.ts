@@ -1,4 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount } from '../../core/money/shown-amount';
 
 /** One row of a leader board, each value as received. */
 export interface LeaderboardEntry {
@@ -27,7 +28,7 @@ export function leaderboardFrom(reply: unknown): Leaderboard | null {
       unique_name: shownText(entry['unique_name']),
       played_games_count: shownText(entry['played_games_count']),
       rank: shownText(entry['rank']),
-      won_money: shownText(entry['won_money']),
+      won_money: shownAmount(entry['won_money']),
     })),
     from_date: shownText(reply['from_date']),
     to_date: shownText(reply['to_date']),

@@ -14,7 +14,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { calendarOutline, cashOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
+import { calendarOutline, shareSocialOutline, timeOutline } from 'ionicons/icons';
 import { ApiService } from '../../core/api/api.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { ShareService } from '../../core/device/share.service';
@@ -66,7 +66,7 @@ export class ManageRoomsPage implements OnInit, ViewWillEnter {
   ]);
 
   constructor() {
-    addIcons({ calendarOutline, timeOutline, cashOutline, shareSocialOutline });
+    addIcons({ calendarOutline, timeOutline, shareSocialOutline });
   }
 
   ngOnInit(): void {

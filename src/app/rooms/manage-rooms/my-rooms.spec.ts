@@ -18,11 +18,26 @@ describe('readRoomCards', () => {
     ['3 bought', {}, '3/7'],
     ['sold out', { total_purchased_tickets: 10 }, '10/0'],
     ['figures as text', { total_purchased_tickets: '4', total_max_tickets: '50' }, '4/46'],
-    ['no limit: nothing left to show', { total_max_tickets: undefined }, '3/'],
-    ['a limit that is not a number', { total_max_tickets: 'ten' }, '3/'],
+    ['no limit: the count left is unknown', { total_max_tickets: undefined }, '3/-'],
+    ['a limit that is not a number', { total_max_tickets: 'ten' }, '3/-'],
+    ['no count bought', { total_purchased_tickets: null }, '-/-'],
   ])('%s shows %s', (_case, change, shown) => {
     const [card] = readRoomCards({ status: 'valid', data: { games: [{ ...entry, ...change }] } })!;
-    expect(`${card.total_purchased_tickets}/${card.remaining}`).toBe(shown);
+    expect(card.tickets).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a price as text', '20', '₹20 / Ticket'],
+    ['a price as a number with float residue', 0.1 + 0.2, '₹0.30 / Ticket'],
+    ['a negative price', -5, '- / Ticket'],
+    ['a price that is not a number', 'abc', '- / Ticket'],
+    ['no price', undefined, '- / Ticket'],
+  ])("%s shows the game cards' price line %s", (_case, ticket_price, shown) => {
+    const [card] = readRoomCards({
+      status: 'valid',
+      data: { games: [{ ...entry, ticket_price }] },
+    })!;
+    expect(card.price).toBe(shown);
   });
 
   it('keeps the server order and values as text, leaving out entries that are not records', () => {
@@ -34,7 +49,7 @@ describe('readRoomCards', () => {
       ['71', '512'],
       ['72', '513'],
     ]);
-    expect(cards[0]).toMatchObject({ ticket_price: '20', start_time: '08:00 PM' });
+    expect(cards[0]).toMatchObject({ price: '₹20 / Ticket', start_time: '08:00 PM' });
   });
 
   it.each<[string, unknown]>([

@@ -1,4 +1,6 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownPrice } from '../../core/money/shown-amount';
+import { perTicket, soldAndLeft } from '../../shared/ticket-figures/ticket-figures';
 import type { ShareContent } from '../../core/device/share.service';
 
 /** One room of the player's list, every value as text for the card. */
@@ -10,30 +12,24 @@ export interface MyRoomCard {
   display_time_heading: string;
   start_date: string;
   start_time: string;
-  ticket_price: string;
-  total_purchased_tickets: string;
-  /** Tickets left: the limit minus those bought; '' when either is not a number. */
-  remaining: string;
-}
-
-/** A figure the server sent as a number or numeric text, else NaN. */
-function figure(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
+  /** The price line, as on the game cards: "₹10 / Ticket". */
+  price: string;
+  /** "Purchased/Remaining", as on the game cards: "3/7", "3/-" when the limit is unknown. */
+  tickets: string;
 }
 
 function card(entry: Record<string, unknown>): MyRoomCard {
-  const left = figure(entry['total_max_tickets']) - figure(entry['total_purchased_tickets']);
   return {
     id: shownText(entry['id']),
     room_id: shownText(entry['room_id']),
     display_time_heading: shownText(entry['display_time_heading']),
     start_date: shownText(entry['start_date']),
     start_time: shownText(entry['start_time']),
-    ticket_price: shownText(entry['ticket_price']),
-    total_purchased_tickets: shownText(entry['total_purchased_tickets']),
-    remaining: Number.isFinite(left) ? String(left) : '',
+    price: perTicket(shownPrice(entry['ticket_price'])),
+    tickets: soldAndLeft(
+      shownText(entry['total_purchased_tickets']),
+      shownText(entry['total_max_tickets']),
+    ),
   };
 }
 

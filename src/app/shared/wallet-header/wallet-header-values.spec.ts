@@ -13,7 +13,7 @@ const PROFILE = {
 };
 
 describe('walletHeaderFromProfile', () => {
-  it('maps a valid profile field by field, amounts unformatted', () => {
+  it('maps a valid profile field by field, numeric text as it came', () => {
     expect(
       walletHeaderFromProfile({ status: 'valid', data: PROFILE }, UPLOADS, 'avatar_path'),
     ).toEqual<WalletHeaderValues>({
@@ -51,16 +51,28 @@ describe('walletHeaderFromProfile', () => {
     expect(walletHeaderFromProfile(reply, UPLOADS, 'avatar_path')).toBeNull();
   });
 
-  it('shows missing or malformed fields of a valid profile as empty, never as markup of its own', () => {
+  it('shows missing or malformed fields of a valid profile as empty, and balances as "-", never as markup of its own', () => {
     const data = { first_name: { text: 'x' }, mobile_number: 9000000001, wallet_info: 'none' };
     expect(walletHeaderFromProfile({ status: 'valid', data }, UPLOADS, 'avatar_path')).toEqual({
       profiledp: UPLOADS,
       username: '',
       mobile_number: '9000000001',
-      cash_withdraw: '',
-      cash_deposit: '',
-      total_bonus: '',
+      cash_withdraw: '-',
+      cash_deposit: '-',
+      total_bonus: '-',
     });
+  });
+
+  it.each<[unknown, string]>([
+    [0.1 + 0.2, '0.30'],
+    [1320, '1320'],
+    [1e21, '-'],
+    ['abc', '-'],
+    [-20, '-20'],
+  ])('shows the balance %j as %j', (cash_deposit, shown) => {
+    const data = { ...PROFILE, wallet_info: { ...PROFILE.wallet_info, cash_deposit } };
+    const values = walletHeaderFromProfile({ status: 'valid', data }, UPLOADS, 'avatar_path');
+    expect(values?.cash_deposit).toBe(shown);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { PlayerProfile, WalletInfo } from '../../core/api/api-reply';
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount } from '../../core/money/shown-amount';
 
 /** What the wallet header bar shows, each value as text ('' when there is nothing). */
 export interface WalletHeaderValues {
@@ -29,7 +30,8 @@ export type WalletHeaderPicture = 'avatar_path' | 'avatar_full_path';
 
 /**
  * The bar's values from a profile reply, or null when the reply is not a "valid" profile (the
- * host then keeps what it shows). Amounts are taken as the server wrote them, unformatted.
+ * host then keeps what it shows). Balances are read as money figures: numeric text as the server
+ * wrote it, a number to the paisa, "-" for anything else.
  */
 export function walletHeaderFromProfile(
   reply: unknown,
@@ -48,8 +50,8 @@ export function walletHeaderFromProfile(
         : shownText(profile.avatar_full_path),
     username: shownText(profile.first_name),
     mobile_number: shownText(profile.mobile_number),
-    cash_withdraw: shownText(wallet.cash_withdrawal),
-    cash_deposit: shownText(wallet.cash_deposit),
-    total_bonus: shownText(wallet.total_bonus),
+    cash_withdraw: shownAmount(wallet.cash_withdrawal),
+    cash_deposit: shownAmount(wallet.cash_deposit),
+    total_bonus: shownAmount(wallet.total_bonus),
   };
 }

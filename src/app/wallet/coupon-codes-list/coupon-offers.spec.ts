@@ -13,6 +13,13 @@ describe('couponOffers', () => {
             minimum_deposit: 200,
             cashback: '50',
           },
+          {
+            code: 'ODD',
+            title: 'Odd',
+            description: '',
+            minimum_deposit: 'abc',
+            cashback: 0.1 + 0.2,
+          },
           { title: 'no code' },
           null,
         ],
@@ -22,9 +29,10 @@ describe('couponOffers', () => {
         code: 'WELCOME50',
         title: 'Welcome',
         description: '<b>50</b> back',
-        minimum_deposit: '200',
-        cashback: '50',
+        minimum_deposit: '₹200',
+        cashback: '₹50',
       },
+      { code: 'ODD', title: 'Odd', description: '', minimum_deposit: '-', cashback: '₹0.30' },
     ]);
   });
 

@@ -1,7 +1,8 @@
 import { asRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount, withRupee } from '../../core/money/shown-amount';
 import type { ApiReply } from '../../core/api/api-reply';
 
-/** One deposit coupon offer, each field as text. */
+/** One deposit coupon offer, each field as text; the two amounts as "₹500", or "-". */
 export interface CouponOffer {
   code: string;
   title: string;
@@ -22,8 +23,8 @@ export function couponOffers(reply: ApiReply | null | undefined): CouponOffer[] 
         code,
         title: shownText(record['title']),
         description: shownText(record['description']),
-        minimum_deposit: shownText(record['minimum_deposit']),
-        cashback: shownText(record['cashback']),
+        minimum_deposit: withRupee(shownAmount(record['minimum_deposit'])),
+        cashback: withRupee(shownAmount(record['cashback'])),
       },
     ];
   });

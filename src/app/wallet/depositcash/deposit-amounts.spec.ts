@@ -13,7 +13,11 @@ describe('depositTotal', () => {
     ['100', '18.5', '118'],
     ['', 18, '0'],
     ['100', undefined, '0'],
-    ['100', 'abc', '0'],
+    ['100', 'abc', ''],
+    ['250', 'abc', ''],
+    ['250', null, ''],
+    ['250', { rate: 18 }, ''],
+    ['250', '18', '295'],
   ])('%j at %j %% shows %s', (amount, tax, total) => {
     expect(depositTotal(amount, tax)).toBe(total);
   });

@@ -12,7 +12,7 @@ import { EnvService } from '../../core/env/env.service';
 import { UtilityService } from '../../core/feedback/utility.service';
 import { StorageService, type StorageBackend } from '../../core/storage/storage.service';
 import { CheckoutReportService } from './checkout-report.service';
-import { DepositcashPage, PROFILE_SETTLE_MS } from './depositcash.page';
+import { DepositcashPage } from './depositcash.page';
 
 const memory: StorageBackend = {
   get: async () => null,
@@ -262,14 +262,14 @@ describe('DepositcashPage', () => {
       status: 'valid',
       data: { kyc_verified: 'Not Verified', mobile_number: '9' },
     });
-    vi.advanceTimersByTime(PROFILE_SETTLE_MS - 1);
+    vi.advanceTimersByTime(999);
     expect(page.iskycVerified()).toBe('');
     vi.advanceTimersByTime(1);
     expect(page.iskycVerified()).toBe('no');
 
     page.ionViewWillEnter();
     profiles[1].next({ status: 'valid', data: { kyc_verified: 'verified' } });
-    vi.advanceTimersByTime(PROFILE_SETTLE_MS);
+    vi.advanceTimersByTime(1000);
     expect(page.iskycVerified()).toBe('yes');
   });
 
@@ -281,7 +281,47 @@ describe('DepositcashPage', () => {
 
     page.ionViewWillEnter();
     profiles[0].next({ status: 'valid', data: { wallet_info: { total_bonus: '55.00' } } });
-    vi.advanceTimersByTime(PROFILE_SETTLE_MS);
+    vi.advanceTimersByTime(1000);
     expect(page.header().total_bonus).toBe('55.00');
+  });
+
+  it('left within the 1000 ms after a profile reply, closes its own spinner once and never one opened later', () => {
+    vi.useFakeTimers();
+    const { page, profiles, happened } = setup();
+    page.ionViewWillEnter();
+    profiles[0].next({ status: 'valid', data: { kyc_verified: 'verified' } });
+    vi.advanceTimersByTime(500);
+    page.ngOnDestroy();
+    const closed = () => happened.filter(([kind]) => kind === 'spinner closed').length;
+    expect(closed()).toBe(1);
+
+    // The next page's spinner must stay up.
+    vi.advanceTimersByTime(5000);
+    expect(closed()).toBe(1);
+    expect(page.iskycVerified()).toBe('');
+  });
+
+  it('with a GST rate that is not a number shows no total, and "Add Cash" says why and sends nothing', async () => {
+    const { page, api, money, happened, version } = setup();
+    version('v0.0.19');
+    money.next({ status: 'valid', data: [100, 250], tax_percentage: 'abc' });
+    page.selectDepositCash(250);
+    expect(page.total_credit_gst_amount()).toBe('');
+
+    await page.addCashsubmit();
+    expect(api.deposit_cash).not.toHaveBeenCalled();
+    expect(happened.filter(([kind]) => kind === 'toast')).toEqual([
+      ['toast', 'The GST rate is not available. Please try again later.', 'danger'],
+    ]);
+  });
+
+  it('a chip that is not an amount shows "-" and is not taken', () => {
+    const { page, money, happened } = setup();
+    money.next({ status: 'valid', data: [100, 'abc', 1e21], tax_percentage: 18 });
+    page.selectDepositCash('abc');
+    expect(page.credits_count()).toBe('100');
+    expect(happened).toEqual([
+      ['toast', 'This amount is not available. Please enter an amount.', 'danger'],
+    ]);
   });
 });

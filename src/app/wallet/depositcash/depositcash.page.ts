@@ -42,7 +42,8 @@ import { AadhaarBoxComponent } from './aadhaar-box/aadhaar-box.component';
 import { AadhaarGate } from './aadhaar-gate';
 import { CheckoutReportService } from './checkout-report.service';
 import { checkoutOptions } from './checkout-options';
-import { depositTotal, sameAmount, showsGstLine } from './deposit-amounts';
+import { depositTotal, gstRateUnknown, sameAmount, showsGstLine } from './deposit-amounts';
+import { readPrice, shownAmount, withRupee } from '../../core/money/shown-amount';
 import { depositOrderFrom, gatewayStep, type CheckoutHandover } from './deposit-order';
 import { typedText } from '../wallet-shared/typed-text';
 
@@ -55,6 +56,8 @@ export const DEPOSIT_TEXTS = {
   initiateProblem: 'Deposit Initiate Problem, Try Again',
   checkoutClosed: 'Payment Window closed/Cancelled',
   checkoutFailed: 'Failed: ',
+  rateUnknown: 'The GST rate is not available. Please try again later.',
+  amountUnknown: 'This amount is not available. Please enter an amount.',
 } as const;
 
 export type KycState = '' | 'yes' | 'no';
@@ -134,6 +137,7 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
   private readonly profileTimers = new Set<ReturnType<typeof setTimeout>>();
 
   protected readonly text = shownText;
+  protected readonly chipText = (chip: unknown) => withRupee(shownAmount(chip));
   protected readonly isSelected = (chip: unknown) => sameAmount(chip, this.defaultCashPrice());
 
   ngOnInit(): void {
@@ -174,6 +178,10 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
   }
 
   selectDepositCash(value: unknown): void {
+    if (readPrice(value) === null) {
+      void this.utility.presentToast(DEPOSIT_TEXTS.amountUnknown, 'danger');
+      return;
+    }
     this.defaultCashPrice.set(value);
     this.credits_count.set(shownText(value));
     this.totalShown.set(true);
@@ -191,6 +199,10 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
     const amountText = this.credits_count();
     if (!amountText) {
       void this.utility.presentToast(DEPOSIT_TEXTS.noAmount, 'danger');
+      return;
+    }
+    if (gstRateUnknown(this.tax_amount())) {
+      void this.utility.presentToast(DEPOSIT_TEXTS.rateUnknown, 'danger');
       return;
     }
     if (!this.depositing.begin()) return;

@@ -19,7 +19,7 @@ describe('balanceFigures', () => {
     ],
     [
       { status: 'valid', data: { wallet_info: { cash_deposit: 12.5 } } },
-      { cash_withdraw: '', cash_deposit: '12.5', total_bonus: '' },
+      { cash_withdraw: '-', cash_deposit: '12.50', total_bonus: '-' },
     ],
     [{ status: 'invalid', data: { wallet_info: { cash_deposit: '1' } } }, null],
     [{ status: 'valid', data: {} }, null],

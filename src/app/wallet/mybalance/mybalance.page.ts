@@ -8,7 +8,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { ApiService } from '../../core/api/api.service';
 import type { ApiReply } from '../../core/api/api-reply';
-import { asRecord, shownText } from '../../core/api/reply-fields';
+import { asRecord } from '../../core/api/reply-fields';
+import { shownAmount, withRupee } from '../../core/money/shown-amount';
 import { OrientationService } from '../../core/device/orientation.service';
 import { SoundService } from '../../core/device/sound.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
@@ -29,9 +30,9 @@ export function balanceFigures(reply: ApiReply | null | undefined): BalanceFigur
   const wallet = asRecord(asRecord(reply.data)?.['wallet_info']);
   if (!wallet) return null;
   return {
-    cash_withdraw: shownText(wallet['cash_withdrawal']),
-    cash_deposit: shownText(wallet['cash_deposit']),
-    total_bonus: shownText(wallet['total_bonus']),
+    cash_withdraw: shownAmount(wallet['cash_withdrawal']),
+    cash_deposit: shownAmount(wallet['cash_deposit']),
+    total_bonus: shownAmount(wallet['total_bonus']),
   };
 }
 
@@ -55,6 +56,7 @@ export class MybalancePage implements ViewWillEnter, ViewWillLeave {
   private readonly sound = inject(SoundService);
 
   private readonly auth_token = this.storage.get(PlayerStorageKeys.auth_token);
+  protected readonly rupee = withRupee;
   readonly figures = signal<BalanceFigures>({
     cash_withdraw: '',
     cash_deposit: '',

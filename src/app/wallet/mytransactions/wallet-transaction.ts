@@ -1,11 +1,13 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount, withRupee } from '../../core/money/shown-amount';
 import { validInnerList } from '../wallet-shared/payout-reply';
 
-/** One movement of the wallet as the list shows it; every value as the server sent it. */
+/** One movement of the wallet as the list shows it; every value as the server sent it, the amount as a money figure. */
 export interface WalletTransactionRow {
   remark: string;
   created_date_time: string;
   paid_by: string;
+  /** "₹ 50", or "-" when the server's amount is not one. */
   amount: string;
   /** The server's class names for the amount cell, one name per entry. */
   classes: string[];
@@ -31,7 +33,7 @@ export function transactionRows(reply: unknown): WalletTransactionRow[] | null {
     remark: shownText(entry['remark']),
     created_date_time: shownText(entry['created_date_time']),
     paid_by: shownText(entry['paid_by']),
-    amount: shownText(entry['amount']),
+    amount: withRupee(shownAmount(entry['amount']), ' '),
     classes: classNames(entry['transaction_bootstrap_class']),
   }));
 }

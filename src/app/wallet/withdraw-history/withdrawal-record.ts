@@ -1,4 +1,5 @@
 import { isRecord, shownText } from '../../core/api/reply-fields';
+import { shownAmount, withRupee } from '../../core/money/shown-amount';
 import { validInnerList } from '../wallet-shared/payout-reply';
 
 /** One withdrawal request as the history shows it. */
@@ -9,6 +10,7 @@ export interface WithdrawalRow {
   state: { text: string; waiting: boolean };
   /** The payout time in green, or "Processing" in amber until it is paid. */
   paid: { text: string; waiting: boolean };
+  /** "₹100.50", or "-" when the server's amount is not one. */
   request_amount: string;
 }
 
@@ -24,7 +26,7 @@ export function withdrawalRow(record: Readonly<Record<string, unknown>>): Withdr
     request_date_time: shownText(record['request_date_time']),
     state: orWaiting(record['request_status'], 'Pending'),
     paid: orWaiting(record['response_date_time'], 'Processing'),
-    request_amount: shownText(record['request_amount']),
+    request_amount: withRupee(shownAmount(record['request_amount'])),
   };
 }
 

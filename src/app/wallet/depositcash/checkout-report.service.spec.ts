@@ -12,8 +12,6 @@ import {
   PAYMENT_NOT_CONFIRMED,
   PAYMENT_STILL_NOT_CONFIRMED,
   PAYMENT_SUCCESS,
-  REPORT_DELAY_MS,
-  REPORT_RETRY_DELAYS_MS,
 } from './checkout-report.service';
 
 function setup() {
@@ -66,7 +64,7 @@ describe('CheckoutReportService', () => {
   it('reports 500 ms after the success and goes to the balance page on "valid"', async () => {
     const { service, reports, happened } = setup();
     service.report('TXN5', 'pay_77');
-    await vi.advanceTimersByTimeAsync(REPORT_DELAY_MS - 1);
+    await vi.advanceTimersByTimeAsync(499);
     expect(reports).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(reports[0].args).toEqual(['TXN5', 'pay_77']);
@@ -84,7 +82,7 @@ describe('CheckoutReportService', () => {
   it('shows a refusal and does not send the report again', async () => {
     const { service, reports, happened } = setup();
     service.report('TXN5', 'pay_77');
-    await vi.advanceTimersByTimeAsync(REPORT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     reports[0].reply.next({ status: 'invalid', message: 'Deposit not found.' });
     await vi.advanceTimersByTimeAsync(60_000);
     expect(reports).toHaveLength(1);
@@ -94,12 +92,12 @@ describe('CheckoutReportService', () => {
   it('never says "Payment Success" for a report that did not arrive, and repeats the same report', async () => {
     const { service, reports, happened } = setup();
     service.report('TXN5', 'pay_77');
-    await vi.advanceTimersByTimeAsync(REPORT_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(500);
     reports[0].reply.error(new ApiFailure('transport', 0));
     await settle();
     expect(happened).toEqual([['spinner'], ['spinner closed'], ['dialog', PAYMENT_NOT_CONFIRMED]]);
 
-    await vi.advanceTimersByTimeAsync(REPORT_RETRY_DELAYS_MS[0]);
+    await vi.advanceTimersByTimeAsync(3000);
     expect(reports.map((r) => r.args)).toEqual([
       ['TXN5', 'pay_77'],
       ['TXN5', 'pay_77'],
@@ -112,18 +110,49 @@ describe('CheckoutReportService', () => {
     ]);
   });
 
-  it('gives up after a bounded number of repeats and says the payment is not yet confirmed', async () => {
+  it('sends the report at 0.5 s, then 3, 6 and 12 s after each failure: four sends, then the final message', async () => {
     const { service, reports, happened } = setup();
     service.report('TXN5', 'pay_77');
-    await vi.advanceTimersByTimeAsync(REPORT_DELAY_MS);
-    for (let attempt = 0; attempt <= REPORT_RETRY_DELAYS_MS.length; attempt++) {
-      reports[attempt].reply.error(new ApiFailure('http-status', 502));
-      await vi.advanceTimersByTimeAsync(REPORT_RETRY_DELAYS_MS[attempt] ?? 60_000);
+    const sendsAt: number[] = [];
+    let elapsed = 0;
+    // Walk the clock in 100 ms steps, failing each report as it goes out.
+    while (elapsed < 60_000) {
+      await vi.advanceTimersByTimeAsync(100);
+      elapsed += 100;
+      while (sendsAt.length < reports.length) {
+        sendsAt.push(elapsed);
+        reports[sendsAt.length - 1].reply.error(new ApiFailure('http-status', 502));
+      }
     }
-    expect(reports).toHaveLength(REPORT_RETRY_DELAYS_MS.length + 1);
+    expect(sendsAt).toEqual([500, 3500, 9500, 21500]);
+    expect(reports.map((r) => r.args)).toEqual(Array(4).fill(['TXN5', 'pay_77']));
     expect(happened.filter(([kind]) => kind === 'dialog')).toEqual([
       ['dialog', PAYMENT_NOT_CONFIRMED],
       ['dialog', PAYMENT_STILL_NOT_CONFIRMED],
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['"failed"', { status: 'failed', message: 'Payment pending' }],
+    ['"Valid"', { status: 'Valid', message: 'Payment pending' }],
+    ['no status', { message: 'Payment pending' }],
+    ['an empty reply', {}],
+    ['a list', [{ status: 'valid' }]],
+  ])(
+    'a report answered with %s never says "Payment Success" nor moves to the balance page',
+    async (_case, reply) => {
+      const { service, reports, happened } = setup();
+      service.report('TXN5', 'pay_77');
+      await vi.advanceTimersByTimeAsync(500);
+      reports[0].reply.next(reply as ApiReply);
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(happened).not.toContainEqual(['dialog', PAYMENT_SUCCESS]);
+      expect(happened.filter(([kind]) => kind === 'back')).toEqual([]);
+      expect(reports).toHaveLength(1);
+      const [, text] = happened.find(([kind]) => kind === 'dialog') ?? [];
+      // Never a blank box: the server's text, or the not-confirmed message when it sent none.
+      expect(typeof text === 'string' && text.trim() !== '').toBe(true);
+    },
+  );
 });

@@ -66,7 +66,9 @@ export class CheckoutReportService {
       this.message(PAYMENT_SUCCESS);
       void this.nav.navigateBack('/mybalance');
     } else {
-      this.message(reply?.message);
+      // A refusal keeps the server's text; without one the player still learns where to look.
+      const text = typeof reply?.message === 'string' ? reply.message.trim() : '';
+      this.message(text ? reply?.message : PAYMENT_STILL_NOT_CONFIRMED);
     }
   }
 

@@ -324,4 +324,26 @@ describe('DepositcashPage', () => {
       ['toast', 'This amount is not available. Please enter an amount.', 'danger'],
     ]);
   });
+
+  it.each<[string, unknown, unknown[][]]>([
+    [
+      'a refusal without a message',
+      { status: 'invalid' },
+      [['dialog', 'Deposit Initiate Problem, Try Again']],
+    ],
+    ['an empty reply', {}, [['dialog', 'Deposit Initiate Problem, Try Again']]],
+    [
+      'an order for an unknown gateway without a message',
+      { status: 'valid', data: { payment_gateway: 'Other' } },
+      [['ok alert', 'Deposit Initiate Problem, Try Again']],
+    ],
+    ['an order without a message', { status: 'valid', data: { payment_gateway: 'Paytm' } }, []],
+  ])('opens no blank box for %s', async (_case, reply, shown) => {
+    const { page, orders, happened, version } = setup();
+    version('v0.0.19');
+    await page.addCashsubmit();
+    orders[0].next(reply as ApiReply);
+    await flush();
+    expect(happened.filter(([kind]) => kind === 'dialog' || kind === 'ok alert')).toEqual(shown);
+  });
 });

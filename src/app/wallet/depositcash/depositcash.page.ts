@@ -236,7 +236,9 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
     });
   }
 
+  /** The shared message dialog; a reply without text opens none rather than a blank box. */
   opencommonmodal(message: unknown): void {
+    if (!shownText(message).trim()) return;
     showMessageDialog(this.modals, message).catch(() => undefined);
   }
 
@@ -256,8 +258,13 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
   }
 
   private depositAnswered(reply: ApiReply | null | undefined, amountText: string): void {
-    this.opencommonmodal(reply?.message);
-    if (reply?.status !== 'valid') return;
+    if (reply?.status !== 'valid') {
+      this.opencommonmodal(
+        shownText(reply?.message).trim() ? reply?.message : DEPOSIT_TEXTS.initiateProblem,
+      );
+      return;
+    }
+    this.opencommonmodal(reply.message);
     const order = depositOrderFrom(reply.data);
     this.storage.set(OtherStorageKeys.transaction_id, order.transaction_id);
     const step = gatewayStep(order, amountText);
@@ -270,7 +277,9 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
         void this.nav.navigateForward(step.path);
         break;
       case 'unknown-gateway':
-        void this.utility.show_message_with_ok(reply.message);
+        void this.utility.show_message_with_ok(
+          shownText(reply.message).trim() ? reply.message : DEPOSIT_TEXTS.initiateProblem,
+        );
         break;
       case 'nothing':
         break;

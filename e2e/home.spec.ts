@@ -47,7 +47,10 @@ test.describe('home dashboard', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('figures are shown unformatted and server text stays text', async ({ page, control }) => {
+  test('figures are shown as the server wrote them, numbers to the paisa, and server text stays text', async ({
+    page,
+    control,
+  }) => {
     await seedSignedIn(page);
     await control.script({
       path: 'profile',
@@ -67,7 +70,7 @@ test.describe('home dashboard', () => {
     const header = walletHeader(page);
     await expect(header.name).toHaveText('<img src=x onerror="window.__headerRan=1">Asha');
     await expect(header.number).toHaveText('9000000001');
-    await expect(header.winning).toHaveText('1234.5');
+    await expect(header.winning).toHaveText('1234.50');
     await expect(header.deposit).toHaveText('1,000');
     await expect(header.bonus).toHaveText('0');
     // No picture: the circle keeps its light grey face.

@@ -10,7 +10,6 @@ import { SoundService } from '../../core/device/sound.service';
 import { EnvService } from '../../core/env/env.service';
 import { StorageService } from '../../core/storage/storage.service';
 import { stubSlider } from '../../shared/carousel/carousel-testing';
-import { FIRST_RELOAD_MS, RELOAD_EVERY_MS } from '../../shared/list-reload/list-reload';
 import { GeneralgamesPage } from '../generalgames/generalgames.page';
 import { TournamentsPage } from '../tournaments/tournaments.page';
 
@@ -221,7 +220,7 @@ describe('game list reload', () => {
     const { fixture, page, calls } = setup(GeneralgamesPage);
     page.ionViewWillEnter();
     expect(listRequests(calls)).toBe(1);
-    vi.advanceTimersByTime(FIRST_RELOAD_MS + RELOAD_EVERY_MS - 1);
+    vi.advanceTimersByTime(124_999);
     expect(listRequests(calls)).toBe(1);
     vi.advanceTimersByTime(1);
     expect(calls.slice(-1)).toEqual(['games normal']);
@@ -233,16 +232,16 @@ describe('game list reload', () => {
     expect(listRequests(calls)).toBe(4);
     expect(calls.filter((c) => c.startsWith('profile'))).toHaveLength(2);
     fixture.destroy();
-    vi.advanceTimersByTime(RELOAD_EVERY_MS * 3);
+    vi.advanceTimersByTime(360_000);
     expect(listRequests(calls)).toBe(4);
   });
 
   it('makes no request after a page destroyed within its first 5 s', () => {
     const { fixture, page, calls } = setup(TournamentsPage);
     page.ionViewWillEnter();
-    vi.advanceTimersByTime(FIRST_RELOAD_MS - 1);
+    vi.advanceTimersByTime(4_999);
     fixture.destroy();
-    vi.advanceTimersByTime(FIRST_RELOAD_MS + RELOAD_EVERY_MS * 3);
+    vi.advanceTimersByTime(365_000);
     expect(listRequests(calls)).toBe(1);
   });
 });

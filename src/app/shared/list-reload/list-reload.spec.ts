@@ -1,5 +1,5 @@
 import type { DestroyRef } from '@angular/core';
-import { FIRST_RELOAD_MS, RELOAD_EVERY_MS, startListReload } from './list-reload';
+import { startListReload } from './list-reload';
 
 function fakeDestroyRef(): { ref: DestroyRef; destroy: () => void } {
   const hooks: (() => void)[] = [];
@@ -20,14 +20,14 @@ describe('startListReload', () => {
     const reload = vi.fn();
     const page = fakeDestroyRef();
     startListReload(reload, page.ref);
-    vi.advanceTimersByTime(FIRST_RELOAD_MS + RELOAD_EVERY_MS - 1);
+    vi.advanceTimersByTime(124_999);
     expect(reload).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(reload).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(RELOAD_EVERY_MS * 2);
+    vi.advanceTimersByTime(240_000);
     expect(reload).toHaveBeenCalledTimes(3);
     page.destroy();
-    vi.advanceTimersByTime(RELOAD_EVERY_MS * 5);
+    vi.advanceTimersByTime(600_000);
     expect(reload).toHaveBeenCalledTimes(3);
   });
 
@@ -35,9 +35,9 @@ describe('startListReload', () => {
     const reload = vi.fn();
     const page = fakeDestroyRef();
     startListReload(reload, page.ref);
-    vi.advanceTimersByTime(FIRST_RELOAD_MS - 1);
+    vi.advanceTimersByTime(4_999);
     page.destroy();
-    vi.advanceTimersByTime(RELOAD_EVERY_MS * 3);
+    vi.advanceTimersByTime(360_000);
     expect(reload).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -87,7 +87,11 @@ test.describe('game lists', () => {
     await expect(page).toHaveURL(/\/generalgames$/);
     await expectRequestCounts(control, { games: games! + 2 });
     await pause();
-    await page.clock.runFor(240_000);
+    // One tick at a time: a jump far past a reload would also pass its request's time limit
+    // before the request has left the browser.
+    await page.clock.runFor(120_000);
+    await expectRequestCounts(control, { games: games! + 3 });
+    await page.clock.runFor(120_000);
     await expectRequestCounts(control, { games: games! + 4 });
   });
 });

@@ -21,6 +21,7 @@ import { GameOverMemory, StatusOutcome, applyGameStatus } from '../maingame/stat
 import { TicketViews } from '../maingame/tickets';
 import { JoinedPlayer } from '../playersmodal/joined-player';
 import { shownText } from '../../core/api/reply-fields';
+import { shownPrice } from '../../core/money/shown-amount';
 import { PageTimers } from './page-timers';
 
 /** The tickets stay behind the loading notice this long after the first game record. */
@@ -90,7 +91,11 @@ export class LiveGameStore {
   });
   readonly ticketCount = computed(() => shownText(this.gameStats()['total_purchased_tickets']));
   readonly startedAt = computed(() => shownText(this.started_date_time()));
-  readonly price = computed(() => shownText(this.ticket_price()));
+  /** The ticket price as a money figure; empty until the game's record has come. */
+  readonly price = computed(() => {
+    const price = this.ticket_price();
+    return price === '' ? '' : shownPrice(price);
+  });
 
   /** Game-record requests sent so far; each answer is matched to its request by number. */
   private gameInfoSent = 0;

@@ -1,4 +1,4 @@
-import { checkExternalUrl, checkWalletUrl } from './external-url';
+import { checkExternalUrl, checkUpdateUrl, checkWalletUrl } from './external-url';
 
 describe('checkExternalUrl', () => {
   it.each([
@@ -57,6 +57,29 @@ describe('checkWalletUrl', () => {
     expect(checkWalletUrl('http://pay.example/l?token=secret', false)).toEqual({
       ok: false,
       shown: 'http://pay.example/l',
+    });
+  });
+});
+
+describe('checkUpdateUrl', () => {
+  it.each<[unknown, boolean]>([
+    ['https://orvanta.example/download?v=20', true],
+    ['  HTTPS://play.example/store/apps/details?id=orvanta  ', true],
+    ['http://orvanta.example/download', false],
+    ['http://127.0.0.1:8100/download', false],
+    ['market://details?id=orvanta', false],
+    ['javascript:alert(1)', false],
+    ['//orvanta.example/download', false],
+    ['', false],
+    [null, false],
+  ])('%j opens: %s', (url, opens) => {
+    expect(checkUpdateUrl(url).ok).toBe(opens);
+  });
+
+  it('shows a refused http link without its query', () => {
+    expect(checkUpdateUrl('http://orvanta.example/download?token=secret')).toEqual({
+      ok: false,
+      shown: 'http://orvanta.example/download',
     });
   });
 });

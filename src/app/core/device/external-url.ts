@@ -60,3 +60,13 @@ export function checkWalletUrl(url: unknown, allowLoopbackHttp: boolean): Extern
   }
   return { ok: false, shown: shownForLog(parsed) };
 }
+
+/**
+ * The rule for the update link: only `https:`, so the download (an app package, or the store's
+ * page) cannot be swapped on the way; plain `http:` and every other scheme are refused.
+ */
+export function checkUpdateUrl(url: unknown): ExternalUrlCheck {
+  const check = checkExternalUrl(url);
+  if (!check.ok || new URL(check.href).protocol === 'https:') return check;
+  return { ok: false, shown: shownForLog(new URL(check.href)) };
+}

@@ -55,6 +55,7 @@ describe('UpdateappPage', () => {
     ['no stored link', null],
     ['an empty link', ''],
     ['a script address', 'javascript:alert(1)'],
+    ['a plain http link', 'http://store.test/app?id=1'],
     ['a relative path', 'store/app'],
   ])('"Update" does nothing with %s', async (_case, link) => {
     const { fixture, find, open } = setup('m', link);

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { checkExternalUrl } from '../../core/device/external-url';
+import { checkUpdateUrl } from '../../core/device/external-url';
 import { ExternalLinkService } from '../../core/device/external-link.service';
 import { OtherStorageKeys } from '../../core/storage/storage-keys';
 import { StorageService } from '../../core/storage/storage.service';
@@ -28,9 +28,10 @@ export class UpdateappPage {
   readonly message: string = inject(ActivatedRoute).snapshot.paramMap.get('message') ?? '';
   private readonly web_link: string = inject(StorageService).get(OtherStorageKeys.web_link) ?? '';
 
-  /** Opens the link on every tap; a missing link, or one that is not http(s), does nothing. */
+  /** Opens the link on every tap; a missing link, or one that is not https, does nothing. */
   update(): void {
-    if (!checkExternalUrl(this.web_link).ok) return;
-    void this.links.open(this.web_link);
+    const check = checkUpdateUrl(this.web_link);
+    if (!check.ok) return;
+    void this.links.open(check.href);
   }
 }

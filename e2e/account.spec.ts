@@ -1,4 +1,5 @@
 import { StandInControl } from '../server/src/control-client';
+import { encodePng } from '../server/tools/png';
 import { SAMPLE_PICTURE, UPLOAD_URL, serverProfile, toast } from './support/account';
 import { chooseFromSideMenu, pageStack, shownPage } from './support/shell';
 import {
@@ -76,6 +77,47 @@ test.describe('profile', () => {
 
     await page.getByTestId('commonmodal-ok').click();
     await expect(page).toHaveURL(/\/home$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a 4000x3000 photo is scaled to 1600x1200 before upload, within the file store limit', async ({
+    page,
+    control,
+    consoleErrors,
+  }) => {
+    // A phone photo's size with a phone photo's detail, far above the file store's 4 MB as it is.
+    const [width, height] = [4000, 3000];
+    const rgba = new Uint8Array(width * height * 4);
+    for (let i = 0; i < rgba.length; i += 4) {
+      const p = i / 4;
+      rgba[i] = (p * 7919) % 251;
+      rgba[i + 1] = (p % width) % 256;
+      rgba[i + 2] = Math.floor(p / width) % 256;
+      rgba[i + 3] = 255;
+    }
+    const photo = encodePng(width, height, rgba);
+    expect(photo.length).toBeGreaterThan(4 * 1024 * 1024);
+    await seedSignedIn(page);
+    await page.goto('/profile');
+    await expect(page.getByTestId('profile-submit')).toHaveJSProperty('disabled', false);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-picture').click();
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Load from Library' })
+      .click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo });
+
+    await expect(toast(page, 'Image uploaded and save profile')).toBeVisible({ timeout: 15_000 });
+    const [upload] = await control.requests('upload_image');
+    expect(upload.files[0]?.size).toBeLessThan(4 * 1024 * 1024);
+    const picture = page.getByTestId('profile-picture-img');
+    await expect
+      .poll(() =>
+        picture.evaluate((img: HTMLImageElement) => `${img.naturalWidth}x${img.naturalHeight}`),
+      )
+      .toBe('1600x1200');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -1,18 +1,18 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import {
-  JPEG_QUALITY,
-  PictureSource,
-  base64ToBlob,
-  pickImageFile,
-  reencodeAsJpeg,
-} from './picture-files';
+import { PICTURE_SETTINGS } from '../upload/picture-settings';
+import { PictureSource, base64ToBlob, pickImageFile, reencodeAsJpeg } from './picture-files';
 
-/** One picture from the camera or the photo library, as JPEG at quality 80. */
+/**
+ * One picture from the camera or the photo library, as JPEG at the settings' quality (0.8) with
+ * its longer side scaled down to the settings' size (1600 px), so that a phone photo fits the
+ * file store.
+ */
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly native = Capacitor.isNativePlatform();
+  private readonly settings = inject(PICTURE_SETTINGS);
 
   /** The JPEG picture, or null when the player cancels or the camera fails. Never rejects. */
   async takePicture(source: PictureSource): Promise<Blob | null> {
@@ -25,7 +25,10 @@ export class CameraService {
 
   private async nativePicture(source: PictureSource): Promise<Blob | null> {
     const photo = await Camera.getPhoto({
-      quality: Math.round(JPEG_QUALITY * 100),
+      quality: Math.round(this.settings.jpegQuality * 100),
+      // The plugin fits the picture within this box, its aspect kept.
+      width: this.settings.longestSidePx,
+      height: this.settings.longestSidePx,
       source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
       resultType: CameraResultType.Base64,
       correctOrientation: true,
@@ -35,6 +38,7 @@ export class CameraService {
 
   private async browserPicture(source: PictureSource): Promise<Blob | null> {
     const file = await pickImageFile(source);
-    return file ? reencodeAsJpeg(file, JPEG_QUALITY) : null;
+    const { jpegQuality, longestSidePx } = this.settings;
+    return file ? reencodeAsJpeg(file, jpegQuality, longestSidePx) : null;
   }
 }

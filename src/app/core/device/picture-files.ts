@@ -1,8 +1,7 @@
+import { scaledSize } from '../upload/picture-scale';
+
 /** Where a picture comes from. */
 export type PictureSource = 'camera' | 'photos';
-
-/** JPEG quality of every picture the app takes, 0 to 1. */
-export const JPEG_QUALITY = 0.8;
 
 /** The bytes of base64 text (without a `data:` prefix) as a Blob of the given type. */
 export function base64ToBlob(base64: string, type: string): Blob {
@@ -42,8 +41,15 @@ export function pickImageFile(
   });
 }
 
-/** The picture re-encoded as JPEG at `quality` (0 to 1), or null when it cannot be decoded. */
-export function reencodeAsJpeg(file: Blob, quality = JPEG_QUALITY): Promise<Blob | null> {
+/**
+ * The picture re-encoded as JPEG at `quality` (0 to 1), its longer side scaled down to
+ * `longestSide` pixels (aspect kept), or null when it cannot be decoded.
+ */
+export function reencodeAsJpeg(
+  file: Blob,
+  quality: number,
+  longestSide: number,
+): Promise<Blob | null> {
   return new Promise<Blob | null>((resolve) => {
     const url = URL.createObjectURL(file);
     const image = new Image();
@@ -53,18 +59,22 @@ export function reencodeAsJpeg(file: Blob, quality = JPEG_QUALITY): Promise<Blob
     };
     image.onerror = () => done(null);
     image.onload = () => {
+      const size = scaledSize(
+        { width: image.naturalWidth, height: image.naturalHeight },
+        longestSide,
+      );
       const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      const context = canvas.getContext('2d');
-      if (!context || !canvas.width || !canvas.height) {
+      const context = size && canvas.getContext('2d');
+      if (!size || !context) {
         done(null);
         return;
       }
+      canvas.width = size.width;
+      canvas.height = size.height;
       // JPEG has no transparency: paint it white rather than black.
       context.fillStyle = '#fff';
       context.fillRect(0, 0, canvas.width, canvas.height);
-      context.drawImage(image, 0, 0);
+      context.drawImage(image, 0, 0, size.width, size.height);
       canvas.toBlob((blob) => done(blob), 'image/jpeg', quality);
     };
     image.src = url;

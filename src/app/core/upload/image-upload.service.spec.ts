@@ -5,7 +5,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { CameraService } from '../device/camera.service';
 import { EnvService } from '../env/env.service';
+import { UtilityService } from '../feedback/utility.service';
 import { ImageUploadService } from './image-upload.service';
+import { DEFAULT_PICTURE_SETTINGS, PICTURE_SETTINGS } from './picture-settings';
 import { uploadFileName } from './image-transfer';
 
 class FakeSpinner {
@@ -47,7 +49,8 @@ class FakeSheet {
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup() {
+function setup(maxUploadBytes = DEFAULT_PICTURE_SETTINGS.maxUploadBytes) {
+  const toasts: unknown[][] = [];
   const spinners: FakeSpinner[] = [];
   const sheets: FakeSheet[] = [];
   const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], { type: 'image/jpeg' });
@@ -57,6 +60,11 @@ function setup() {
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: CameraService, useValue: camera },
+      { provide: PICTURE_SETTINGS, useValue: { ...DEFAULT_PICTURE_SETTINGS, maxUploadBytes } },
+      {
+        provide: UtilityService,
+        useValue: { presentToast: async (...args: unknown[]) => void toasts.push(args) },
+      },
       {
         provide: LoadingController,
         useValue: {
@@ -89,6 +97,7 @@ function setup() {
     picture,
     spinners,
     sheets,
+    toasts,
   };
 }
 
@@ -198,6 +207,34 @@ describe('ImageUploadService.uploadImage', () => {
       expected === null ? null : expect.objectContaining(expected as object),
     );
     expect(spinners.map((s) => s.dismissed)).toEqual([true]);
+  });
+
+  const MB = 1024 * 1024;
+  it.each([
+    ['at the limit is sent', MB, true],
+    ['a byte over the limit is refused with a clear message and not sent', MB + 1, false],
+  ])('a picture %s', async (_case, bytes, sent) => {
+    const { service, http, uploadUrl, spinners, toasts } = setup(MB);
+    const picture = new Blob([new Uint8Array(bytes)], { type: 'image/jpeg' });
+
+    const result = service.uploadImage(picture, 'pan');
+    await settle();
+
+    if (sent) {
+      http.expectOne(uploadUrl).flush('{"status":"valid","message":"m","file_path":"p.jpeg"}');
+      await expect(result).resolves.toMatchObject({ outcome: 'stored' });
+      expect(toasts).toEqual([]);
+    } else {
+      await expect(result).resolves.toBeNull();
+      http.verify();
+      expect(spinners).toEqual([]);
+      expect(toasts).toEqual([
+        [
+          'This picture is too large to upload (more than 1 MB). Please choose another picture.',
+          'danger',
+        ],
+      ]);
+    }
   });
 
   it('still uploads when the spinner cannot be shown', async () => {

@@ -4,7 +4,10 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { CameraService } from '../device/camera.service';
 import { PictureSource } from '../device/picture-files';
 import { EnvService } from '../env/env.service';
+import { UtilityService } from '../feedback/utility.service';
 import { ImageTransfer, uploadFileName } from './image-transfer';
+import { pictureTooLargeText } from './picture-scale';
+import { PICTURE_SETTINGS } from './picture-settings';
 import { ImageUploadResult, readUploadReply } from './upload-reply';
 
 export type { ImageUploadResult } from './upload-reply';
@@ -15,8 +18,9 @@ export const UPLOADING_TEXT = 'Uploading, Please wait...,';
 /**
  * Takes one picture (camera or photo library) and uploads it to the file store. Each step
  * resolves with the server's answer, or null when nothing was uploaded: the player cancelled,
- * the camera failed, the transfer failed or the reply was not JSON. In those cases nothing is
- * shown. The caller's `kind` comes back unchanged in the result; the caller decides what a
+ * the camera failed, the transfer failed or the reply was not JSON (nothing is shown), or the
+ * picture, already scaled down by the camera service, is still above the file store's limit (a
+ * toast says so, and nothing is sent). The caller's `kind` comes back unchanged in the result; the caller decides what a
  * stored or refused picture does. Never rejects.
  */
 @Injectable({ providedIn: 'root' })
@@ -26,6 +30,8 @@ export class ImageUploadService {
   private readonly camera = inject(CameraService);
   private readonly transfer = inject(ImageTransfer);
   private readonly env = inject(EnvService);
+  private readonly utility = inject(UtilityService);
+  private readonly settings = inject(PICTURE_SETTINGS);
 
   /** Asks for the picture's source in an action sheet, then takes and uploads the picture. */
   selectImage<K = undefined>(kind?: K): Promise<ImageUploadResult<K> | null> {
@@ -69,6 +75,10 @@ export class ImageUploadService {
 
   /** Uploads a JPEG picture under the upload spinner, which closes when the transfer ends. */
   async uploadImage<K = undefined>(picture: Blob, kind?: K): Promise<ImageUploadResult<K> | null> {
+    if (picture.size > this.settings.maxUploadBytes) {
+      void this.utility.presentToast(pictureTooLargeText(this.settings.maxUploadBytes), 'danger');
+      return null;
+    }
     const spinner = this.show_uploading_loader();
     const answer = await this.transfer.upload(
       this.env.base_url + 'upload_image',

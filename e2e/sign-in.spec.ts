@@ -63,6 +63,31 @@ test.describe('sign-in', () => {
     });
   });
 
+  test('a tap anywhere on a field types into it; the keyboard moves on, then signs in with "go"', async ({
+    page,
+    control,
+  }) => {
+    await page.goto('/login');
+    const username = page.getByTestId('login-username');
+    const password = page.getByTestId('login-password');
+    // The phone icon is part of the field.
+    await username.locator('svg').click();
+    await expect(username.locator('input')).toBeFocused();
+    await expect(username.locator('input')).toHaveAttribute('enterkeyhint', 'next');
+    await expect(password.locator('input')).toHaveAttribute('enterkeyhint', 'go');
+    await expect(password.locator('input')).toHaveAttribute('type', 'password');
+    await page.keyboard.type(PLAYERS.verified.mobile);
+    await page.keyboard.press('Tab');
+    await expect(password.locator('input')).toBeFocused();
+    await page.keyboard.type(PLAYERS.verified.password);
+    await page.keyboard.press('Enter');
+    await closeMessage(page, 'You have logged in successfully.');
+    await expectHome(page);
+    expect((await control.requests('login')).map((r) => fieldsOf(r))).toEqual([
+      { username: PLAYERS.verified.mobile, password: PLAYERS.verified.password },
+    ]);
+  });
+
   test('an unverified player goes through the code and the avatar step to home', async ({
     page,
     control,

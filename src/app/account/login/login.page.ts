@@ -1,10 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { finalize } from 'rxjs';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { ModalController } from '../../core/overlays/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../core/actions/in-flight';
@@ -32,7 +28,7 @@ interface LoginValues {
  */
 @Component({
   selector: 'app-login',
-  imports: [ReactiveFormsModule, IonContent, IonItem, IonInput, IonButton],
+  imports: [IonContent],
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
@@ -47,13 +43,15 @@ export class LoginPage {
   /** The login request on its way: "Sign In" sends one at a time. */
   readonly signingIn = new InFlight();
 
-  readonly form = new FormGroup({
-    username: new FormControl(''),
-    password: new FormControl(''),
-  });
-
   constructor() {
     void inject(OrientationService).lockLandscape();
+  }
+
+  /** The form's submission ("login", or "go" on the keyboard): the two fields as typed. */
+  protected submit(event: Event, username: string, password: string): void {
+    // The browser's own submission would leave the app.
+    event.preventDefault();
+    this.doLogin({ username, password });
   }
 
   doLogin(values: LoginValues): void {

@@ -72,6 +72,8 @@ async function setup(
       { provide: ShellSession, useValue: { endRefusedSignIn } },
     ],
   });
+  // The header and the tiles are deferred blocks: their code loads first.
+  await TestBed.compileComponents();
   const fixture = TestBed.createComponent(HomePage);
   const page = fixture.componentInstance;
   fixture.detectChanges(); // creation (ngOnInit)

@@ -73,6 +73,23 @@ describe('AddBankDetailsPage ADD', () => {
     expect(calls['addBankDetails']).toHaveLength(0);
   });
 
+  it('takes a valid lookup with an empty bank and a branch as a wrong code', async () => {
+    const { fixture, component, presentToast, calls } = await setup();
+    component.setField('accountHoldername', 'Asha Rao');
+    component.setField('accountNumber', '1234567');
+    component.setIfscCode('SHDB0001234');
+    await answer(fixture, calls['getIFSC'][0], lookup('', 'Nashik Road'));
+    component.add();
+
+    expect(presentToast).toHaveBeenCalledExactlyOnceWith(
+      'Enter Valid IFSC Code',
+      'danger',
+      'bottom',
+      2000,
+    );
+    expect(calls['addBankDetails']).toHaveLength(0);
+  });
+
   it('sends the account once per tap, then empties the form and goes back to the list', async () => {
     const { fixture, component, calls, presentToast, nav, find } = await filled();
 

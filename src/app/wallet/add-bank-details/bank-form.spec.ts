@@ -27,6 +27,11 @@ describe('bankFormProblem', () => {
     ['an account number of 6 digits', { accountNumber: '123456' }, 'Enter Valid Account Number'],
     ['no IFSC code', { ifscCode: '', bankName: null, branchName: null }, 'Enter IFSC Code'],
     ['a refused lookup', { bankName: '', branchName: '' }, 'Enter Valid IFSC Code'],
+    [
+      'a valid lookup with an empty bank and a branch',
+      { bankName: '', branchName: 'Nashik Road' },
+      'Enter Valid IFSC Code',
+    ],
     ['no lookup answered yet', { bankName: null, branchName: null }, 'Enter Bank Name'],
     ['a bank without a branch', { branchName: '' }, 'Enter Branch Name'],
     ['a bank and no branch value', { branchName: null }, 'Enter Branch Name'],

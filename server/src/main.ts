@@ -4,6 +4,7 @@ import { ACCOUNTS_FILE, SESSION_FILE, startStandIn } from './app';
 import { startDemoSeries } from './game/demo-series';
 import type { Game } from './game/model';
 import { takenPortMessage } from './port-owner';
+import { AADHAAR_OTP } from './rest/aadhaar';
 import { otpCode } from './rest/sign-in';
 import { DEMO_PLAYERS } from './seed';
 
@@ -21,7 +22,7 @@ function printWelcome(url: string, gameUrl: string): void {
   console.log('Demo sign-ins (mobile number or e-mail, password):');
   console.log(`  verified player Asha Rao:    ${verified.mobile} / ${verified.password}`);
   console.log(`  unverified player Ravi Kumar: ${unverified.mobile} / ${unverified.password}`);
-  console.log(`  one-time code for every number: ${otpCode()}`);
+  console.log(`  one-time code for every number: ${otpCode()}; Aadhaar check code: ${AADHAAR_OTP}`);
   console.log(
     'Sign-ins, new players and their money outlive a restart; `npm start -- --fresh` forgets them.',
   );

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** Branches the stand-in's IFSC lookup knows. */
+/** Branches the stand-in's IFSC lookup names (any other well-formed code gets a demo bank). */
 export const BRANCHES = {
   pune: { code: 'ORVB0000101', bank: 'Orvanta Demo Bank', branch: 'Pune Camp' },
   nashik: { code: 'SHDB0001234', bank: 'Sahyadri Test Bank', branch: 'Nashik Road' },

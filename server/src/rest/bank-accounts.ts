@@ -10,7 +10,7 @@ import {
 import type { Player } from '../types';
 
 /** Branches with names of their own (made-up banks); other well-formed codes get a demo branch. */
-export const IFSC_BRANCHES: Record<string, { BANK: string; BRANCH: string }> = {
+const IFSC_BRANCHES: Record<string, { BANK: string; BRANCH: string }> = {
   ORVB0000101: { BANK: 'Orvanta Demo Bank', BRANCH: 'Pune Camp' },
   ORVB0000202: { BANK: 'Orvanta Demo Bank', BRANCH: 'Mumbai Fort' },
   SHDB0001234: { BANK: 'Sahyadri Test Bank', BRANCH: 'Nashik Road' },

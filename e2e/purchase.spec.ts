@@ -78,6 +78,11 @@ test.describe('ticket purchase', () => {
     await shown.bonusNo.click();
     await shown.winningRow.click();
     await expect(shown.resultMessage).toHaveText('sales are closed for a moment');
+    // A refusal looks like one: no ticket, the box ringed in the failure colour.
+    const result = page.locator('ion-modal').getByTestId('ticket-success-box');
+    await expect(result).toHaveClass(/refused/);
+    await expect(result.locator('img')).toHaveCount(0);
+    await expect(result).toHaveCSS('box-shadow', /rgb\(235, 68, 90\) 0px 0px 0px 3px/);
     await shown.resultClose.click();
     await expect(shown.resultMessage).toHaveCount(0);
     await expect(page).toHaveURL(checkout);
@@ -85,6 +90,8 @@ test.describe('ticket purchase', () => {
 
     await shown.winningRow.click();
     await expect(shown.resultMessage).toHaveText('1 Ticket purchased successfully');
+    await expect(result).not.toHaveClass(/refused/);
+    await expect(result.locator('img')).toHaveAttribute('src', 'assets/images/ticket_1.png');
     const sent = (await control.requests('tickets/buy')).map((r) => Object.fromEntries(r.fields));
     expect(sent.map((f) => [f['use_money_from_wallet_name'], f['use_bonus_cash']])).toEqual([
       ['winning_wallet', 'no'],

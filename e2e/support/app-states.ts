@@ -121,6 +121,44 @@ async function winnersPage(page: Page, control: StandInControl): Promise<Locator
   return shownPage(page);
 }
 
+/** A running game the player holds a ticket of, with the called numbers on its board. */
+async function liveRunning(page: Page, control: StandInControl): Promise<Locator> {
+  const { game } = await openGame(page, control, { state: 'running' }, 1);
+  await ticketsShown(page, 1);
+  await control.callNumbers(game.id, { count: 3 });
+  await expect(livePage(page).balls).toHaveCount(3);
+  return livePage(page).root;
+}
+
+/** A dialog of the running live game, opened by the control `testId` of the page. */
+function liveDialog(testId: string, selector: string) {
+  return async (page: Page, control: StandInControl): Promise<Locator> => {
+    await liveRunning(page, control);
+    await livePage(page).root.getByTestId(testId).first().click();
+    return shownDialog(page, selector);
+  };
+}
+
+async function joinRoomDialog(page: Page): Promise<Locator> {
+  const shown = await signedInAt(page, '/playwithfriends');
+  await shown.getByTestId('rooms-tile-join').click();
+  return shownDialog(page, 'app-joinroom-popup');
+}
+
+async function forgotPasswordDialog(page: Page): Promise<Locator> {
+  await page.goto('/login');
+  await page.getByTestId('login-forgot').click();
+  return shownDialog(page, 'app-mobilenumberverify');
+}
+
+async function bonusInfoDialog(page: Page): Promise<Locator> {
+  const { gameId } = await openTicketOptions(page);
+  await purchasePages(page).bundles.first().click();
+  await expect(page).toHaveURL(new RegExp(`/addcash/${gameId}/`));
+  await (await shownPage(page)).getByTestId('addcash-bonus-info').click();
+  return shownDialog(page, 'app-bonusinfomodal');
+}
+
 /** The states named for the landscape phone checks, each opened as a player reaches it. */
 export const STATES: AppState[] = [
   { name: 'the live game before the start', open: liveBeforeStart },
@@ -138,6 +176,22 @@ export const STATES: AppState[] = [
   { name: 'played games', open: (page) => signedInAt(page, '/mygames/playedgames') },
   { name: 'my rooms', open: (page) => signedInAt(page, '/manage-rooms') },
   { name: 'the general games', open: (page) => signedInAt(page, '/generalgames') },
+  { name: 'the live game running', open: liveRunning },
+  { name: 'the claim picker', open: liveDialog('claim', 'app-claimmodal') },
+  { name: 'the players dialog', open: liveDialog('strip-players', 'app-playersmodal') },
+  { name: 'the join-room dialog', open: joinRoomDialog },
+  { name: 'the forgot-password dialog', open: forgotPasswordDialog },
+  { name: 'the bonus info dialog', open: bonusInfoDialog },
+  {
+    name: 'the ticket options',
+    open: async (page) => (await openTicketOptions(page), shownPage(page)),
+  },
+  { name: 'the profile form', open: (page) => signedInAt(page, '/profile') },
+  { name: 'the deposit page', open: (page) => signedInAt(page, '/depositcash') },
+  { name: 'the cash withdrawal', open: (page) => signedInAt(page, '/cashwithdraw') },
+  { name: 'the transactions', open: (page) => signedInAt(page, '/mytransactions') },
+  { name: 'the leader board', open: (page) => signedInAt(page, '/weekly-leader-board') },
+  { name: 'the rooms hub', open: (page) => signedInAt(page, '/playwithfriends') },
   {
     name: 'a refused tournament list',
     open: async (page, control) => {

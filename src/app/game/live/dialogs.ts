@@ -7,6 +7,8 @@ export interface OpenDialog {
 }
 
 export interface DialogOptions {
+  /** What a screen reader announces for the dialog. */
+  name?: string;
   /** False: no dimming layer of Ionic's under the dialog. */
   showBackdrop?: boolean;
   /** Told of the dialog once it shows (true), and once it has closed (false). */
@@ -29,6 +31,7 @@ export async function openDialog(
       component,
       componentProps,
       ...(options.showBackdrop === false ? { showBackdrop: false } : {}),
+      ...(options.name ? { htmlAttributes: { 'aria-label': options.name } } : {}),
     });
     await modal.present();
     options.track?.(modal, true);

@@ -62,7 +62,12 @@ export class LiveDialogs {
    * stays over the winners page until the player does.
    */
   gameOver(): void {
-    void openDialog(this.modals, GameoverComponent, { game_id: this.identity.game_id });
+    void openDialog(
+      this.modals,
+      GameoverComponent,
+      { game_id: this.identity.game_id },
+      { name: 'Game Over' },
+    );
   }
 
   /** The joined players, in a panel with no dimming of its own: the game stays in sight. */
@@ -71,7 +76,7 @@ export class LiveDialogs {
       this.modals,
       PlayersmodalComponent,
       { auth_token: this.identity.auth_token, game_id: this.identity.game_id },
-      { ...this.tracked, showBackdrop: false },
+      { ...this.tracked, showBackdrop: false, name: 'Players' },
     );
   }
 
@@ -100,7 +105,7 @@ export class LiveDialogs {
               game_claim_info: this.store.game_claim_info(),
               auth_token: this.identity.auth_token,
             },
-            this.tracked,
+            { ...this.tracked, name: 'Claim a prize' },
           ),
         tickets: () => this.store.purchasedTickets(),
         message: (text) => this.message(text),
@@ -118,7 +123,7 @@ export class LiveDialogs {
       this.modals,
       ClaimconformmodalComponent,
       { claimname, ticket_id, game_id: this.identity.game_id },
-      this.tracked,
+      { ...this.tracked, name: 'Confirm claim' },
     );
     if (claimAnswered(result) && this.page.alive()) {
       this.page.claimAnswered();

@@ -811,6 +811,7 @@ describe('MaingamePage chat, players and results dialogs', () => {
     expect(t.modals.create.mock.calls.at(-1)![0]).toEqual({
       component: ClaimconformmodalComponent,
       componentProps: { claimname: 'Top Line', ticket_id: 4, game_id: '12' },
+      htmlAttributes: { 'aria-label': 'Confirm claim' },
     });
   });
 
@@ -915,17 +916,22 @@ describe('MaingamePage chat, players and results dialogs', () => {
     expect(t.fake.names().at(-1)).toBe('get game info');
   });
 
-  it('opens the game-over dialog with the game id and the players dialog with token and game', () => {
+  it('opens the game-over dialog with the game id and the players dialog with token and game, each named', () => {
     const t = setup();
     t.open();
     t.page.gameovermodal();
     t.page.totalplayerListmodal();
     expect(t.modals.create.mock.calls.map(([options]) => options)).toEqual([
-      { component: GameoverComponent, componentProps: { game_id: '12' } },
+      {
+        component: GameoverComponent,
+        componentProps: { game_id: '12' },
+        htmlAttributes: { 'aria-label': 'Game Over' },
+      },
       {
         component: PlayersmodalComponent,
         componentProps: { auth_token: 'tok-1', game_id: '12' },
         showBackdrop: false,
+        htmlAttributes: { 'aria-label': 'Players' },
       },
     ]);
   });

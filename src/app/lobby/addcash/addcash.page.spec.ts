@@ -190,7 +190,7 @@ describe('AddcashPage', () => {
 
     expect(seen.slice(3)).toEqual(['close spinner', 'dialog']);
     expect(dialogs[0].component).toBe(TicketSuccessComponent);
-    expect(dialogs[0].props).toEqual({ message: 'tickets purchased successfully' });
+    expect(dialogs[0].props).toEqual({ message: 'tickets purchased successfully', sold: true });
 
     dialogs[0].close();
     await settle();
@@ -205,7 +205,7 @@ describe('AddcashPage', () => {
     purchases[0].next({ status: 'invalid', message: 'insufficient balance' });
     purchases[0].complete();
     await settle();
-    expect(dialogs[0].props).toEqual({ message: 'insufficient balance' });
+    expect(dialogs[0].props).toEqual({ message: 'insufficient balance', sold: false });
     dialogs[0].close();
     await settle();
 
@@ -264,7 +264,7 @@ describe('AddcashPage', () => {
     purchases[0].next(reply as ApiReply);
     purchases[0].complete();
     await settle();
-    expect(dialogs.map((d) => d.props)).toEqual([{ message: text }]);
+    expect(dialogs.map((d) => d.props)).toEqual([{ message: text, sold }]);
     dialogs[0].close();
     await settle();
     expect(nav.navigateForward).toHaveBeenCalledTimes(sold ? 1 : 0);

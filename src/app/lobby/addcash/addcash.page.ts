@@ -159,7 +159,7 @@ export class AddcashPage implements ViewWillEnter {
   private async showResult(reply: unknown): Promise<void> {
     const sold = statusOf(reply) === 'valid';
     try {
-      await showPurchaseResult(this.modals, purchaseResultText(sold, messageOf(reply)));
+      await showPurchaseResult(this.modals, purchaseResultText(sold, messageOf(reply)), sold);
     } catch {
       // A dialog that cannot open still leaves a sold bundle's player on the way to the games.
     }

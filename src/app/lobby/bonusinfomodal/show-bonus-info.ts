@@ -10,6 +10,7 @@ export async function showBonusInfo(
   const modal = await modals.create({
     component: BonusinfomodalComponent,
     componentProps: { message, game_id },
+    htmlAttributes: { 'aria-label': 'Bonus' },
   });
   await modal.present();
 }

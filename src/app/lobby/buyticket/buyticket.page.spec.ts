@@ -263,6 +263,7 @@ describe('BuyticketPage', () => {
     expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: ConformationComponent,
       componentProps: { message: info_text ?? '' },
+      htmlAttributes: { 'aria-label': 'Notice' },
     });
     expect(calls).toEqual([]);
 

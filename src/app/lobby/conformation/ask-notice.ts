@@ -6,6 +6,7 @@ export async function askNotice(modals: ModalController, message: string): Promi
   const modal = await modals.create({
     component: ConformationComponent,
     componentProps: { message },
+    htmlAttributes: { 'aria-label': 'Notice' },
   });
   await modal.present();
   const { data } = await modal.onDidDismiss();

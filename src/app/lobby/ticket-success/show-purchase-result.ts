@@ -11,10 +11,15 @@ export function purchaseResultText(sold: boolean, message: string): string {
 }
 
 /** Shows a purchase's answer; resolves once the dialog has closed, however it was closed. */
-export async function showPurchaseResult(modals: ModalController, message: string): Promise<void> {
+export async function showPurchaseResult(
+  modals: ModalController,
+  message: string,
+  sold: boolean,
+): Promise<void> {
   const modal = await modals.create({
     component: TicketSuccessComponent,
-    componentProps: { message },
+    componentProps: { message, sold },
+    htmlAttributes: { 'aria-label': message.trim() || NOT_PURCHASED },
   });
   await modal.present();
   await modal.onDidDismiss();

@@ -23,4 +23,26 @@ describe('TicketSuccessComponent', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(dismiss.mock.calls[0][0]).toBeUndefined();
   });
+
+  it.each([
+    [true, 'assets/images/ticket_1.png', false],
+    [false, undefined, true],
+  ])(
+    'a purchase sold %s shows the ticket %s; ringed as refused: %s',
+    async (sold, ticket, refused) => {
+      TestBed.configureTestingModule({
+        imports: [TicketSuccessComponent],
+        providers: [{ provide: ModalController, useValue: { dismiss: vi.fn() } }],
+      });
+      const fixture = TestBed.createComponent(TicketSuccessComponent);
+      fixture.componentRef.setInput('message', 'insufficient balance');
+      fixture.componentRef.setInput('sold', sold);
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+
+      expect(el.querySelector('img')?.getAttribute('src')).toBe(ticket);
+      const box = el.querySelector('[data-testid="ticket-success-box"]')!;
+      expect(box.classList.contains('refused')).toBe(refused);
+    },
+  );
 });

@@ -7,9 +7,9 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 /**
- * The answer to a ticket purchase, whether it was sold or refused: the ticket picture and the
- * server's message, each word capitalised. The close icon closes it without a result; the
- * checkout decides what follows.
+ * The answer to a ticket purchase, whether it was sold or refused: the server's message, each
+ * word capitalised, under the ticket picture for a sale, in a box ringed in the failure colour
+ * for a refusal. The close icon closes it without a result; the checkout decides what follows.
  */
 @Component({
   selector: 'app-ticket-success',
@@ -24,6 +24,8 @@ export class TicketSuccessComponent {
 
   /** The server's message, shown as text. */
   @Input() message: string | null | undefined = '';
+  /** False: the purchase was refused. */
+  @Input() sold = true;
 
   constructor() {
     addIcons({ close });

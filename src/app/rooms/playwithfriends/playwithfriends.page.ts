@@ -47,7 +47,10 @@ export class PlaywithfriendsPage implements OnInit, ViewWillEnter {
   async openJoinDialog(): Promise<void> {
     this.tap.play();
     try {
-      const dialog = await this.modals.create({ component: JoinroomPopupComponent });
+      const dialog = await this.modals.create({
+        component: JoinroomPopupComponent,
+        htmlAttributes: { 'aria-label': 'Join Room' },
+      });
       await dialog.present();
     } catch {
       console.warn('rooms: the join dialog could not be shown');

@@ -14,6 +14,7 @@ import {
   type RoomTiming,
   type WinnerPercentages,
 } from './room-form';
+import { SelectPopoverRolesDirective } from './select-popover-roles.directive';
 
 /** One change the player made to an entered field. */
 export interface RoomFieldChange {
@@ -32,7 +33,7 @@ function fieldText(value: unknown): string {
  */
 @Component({
   selector: 'app-room-form-fields',
-  imports: [IonItem, IonInput, IonSelect, IonSelectOption],
+  imports: [IonItem, IonInput, IonSelect, IonSelectOption, SelectPopoverRolesDirective],
   templateUrl: './room-form-fields.component.html',
   styleUrl: './room-form-fields.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

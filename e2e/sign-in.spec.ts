@@ -255,4 +255,42 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/login$/);
     await expect(shownPage(page).getByTestId('login-submit')).toBeVisible();
   });
+
+  test("the code boxes' keys: typing over a digit replaces it, Backspace in an empty box goes back", async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await submitLogin(page, PLAYERS.unverified.mobile, PLAYERS.unverified.password);
+    await closeMessage(page, 'You have logged in successfully.');
+    const boxes = ['otp1', 'otp2', 'otp3', 'otp4'].map((id) => page.getByTestId(id));
+    const shown = async () => Promise.all(boxes.map((box) => box.inputValue()));
+    const focused = () =>
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+    // Each case: the boxes as they stand, the box tapped, the keys, then the boxes and the focus.
+    const cases: [string[], number, string[], string[], string][] = [
+      [['1', '1', '1', '1'], 0, ['2', '3', '4', '5'], ['2', '3', '4', '5'], 'otp4'],
+      [['2', '3', '4', '5'], 3, ['Backspace', 'Backspace', 'Backspace'], ['2', '', '', ''], 'otp2'],
+      [['2', '3', '', ''], 2, ['Backspace'], ['2', '', '', ''], 'otp2'],
+      // Nothing before the first box: the release moves on, as every release does.
+      [['', '', '', ''], 0, ['Backspace'], ['', '', '', ''], 'otp2'],
+      [['2', '', '', ''], 1, ['1', 'Backspace'], ['2', '', '', ''], 'otp2'],
+    ];
+    for (const [before, tapped, keys, after, focus] of cases) {
+      for (const [i, digit] of before.entries()) await boxes[i].fill(digit);
+      await boxes[tapped].click();
+      for (const key of keys) await page.keyboard.press(key);
+      expect([await shown(), await focused()], `${before} then ${keys}`).toEqual([after, focus]);
+    }
+
+    // After a refused code the player types the right one over the digits left in the boxes.
+    await typeCode(page, '1111');
+    await page.getByTestId('otp-verify').click();
+    await expect(toast(page, 'The verification code is incorrect.')).toBeVisible();
+    await boxes[0].click();
+    await page.keyboard.type('1234');
+    expect(await shown()).toEqual(['1', '2', '3', '4']);
+    await page.getByTestId('otp-verify').click();
+    await expect(page).toHaveURL(/\/setavathar$/);
+  });
 });

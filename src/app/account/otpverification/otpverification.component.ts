@@ -16,7 +16,7 @@ import { StorageService } from '../../core/storage/storage.service';
 import { PlayerStorageKeys } from '../../core/storage/storage-keys';
 import { messageOf, statusOf } from '../../core/api/reply-fields';
 import { readTokenReply } from '../sign-in/sign-in-replies';
-import { OTP_BOXES, OtpBox, joinOtp, nextBox } from './otp-code';
+import { OTP_BOXES, OtpBox, boxKey, joinOtp, nextBox } from './otp-code';
 
 /** How long "Resend Code" waits after showing its spinner before it asks for a new code. */
 export const RESEND_DELAY_MS = 500;
@@ -53,6 +53,8 @@ export class OtpverificationComponent {
   });
 
   private readonly boxes = viewChildren<ElementRef<HTMLInputElement>>('box');
+  /** The box a Backspace has just moved the focus back to, until that key is released. */
+  private movedBack: number | null = null;
   /** The code check on its way: "Verify" sends one at a time. */
   readonly verifying = new InFlight();
   /** A new code asked for: "Resend Code" asks once until the answer or the failure. */
@@ -66,12 +68,44 @@ export class OtpverificationComponent {
     void this.modals.dismiss();
   }
 
-  /** Moves the focus on from box `index` after any key is released in it. */
+  /**
+   * Moves the focus on from box `index` after any key is released in it; not for the release of
+   * a Backspace that has just moved the focus back into it.
+   */
   gotonext(index: number): void {
+    if (this.movedBack === index) {
+      this.movedBack = null;
+      return;
+    }
+    this.movedBack = null;
     const next = nextBox(index);
     if (next !== null) {
       this.boxes()[next]?.nativeElement.focus();
     }
+  }
+
+  /** Backspace in an empty box clears the box before it and moves back there. */
+  keyPressed(index: number, event: KeyboardEvent): void {
+    if (event.key !== 'Backspace') return;
+    const outcome = boxKey(index, this.boxValue(index), { kind: 'backspace' });
+    if (outcome.kind !== 'back') return;
+    event.preventDefault();
+    this.form.controls[OTP_BOXES[outcome.to]].setValue('');
+    this.movedBack = outcome.to;
+    this.boxes()[outcome.to]?.nativeElement.focus();
+  }
+
+  /** A character typed into a filled box takes the place of its digit. */
+  typing(index: number, event: InputEvent): void {
+    if (event.inputType !== 'insertText') return;
+    const outcome = boxKey(index, this.boxValue(index), { kind: 'text', data: event.data ?? '' });
+    if (outcome.kind !== 'replace') return;
+    event.preventDefault();
+    this.form.controls[OTP_BOXES[index]].setValue(outcome.value);
+  }
+
+  private boxValue(index: number): string {
+    return this.form.controls[OTP_BOXES[index]].value ?? '';
   }
 
   verifyOtp(values: CodeValues): void {

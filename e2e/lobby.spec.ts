@@ -61,6 +61,28 @@ test.describe('game lists', () => {
     await expect(gameList(page).empty).toHaveText('No Tournments Games found');
   });
 
+  test('a refused tournament list shows the no-data picture, no text and no arrows', async ({
+    page,
+    control,
+  }) => {
+    await control.lobbyLists({ tournament: 'refuse' });
+    await openFromHome(page, 'tournaments');
+    const list = gameList(page);
+    await expect(list.root.getByTestId('games-nodata')).toBeVisible();
+    await expect(list.empty).toHaveCount(0);
+    await expect(list.cards).toHaveCount(0);
+    await expect(list.next).toHaveCount(0);
+    await expect(list.prev).toHaveCount(0);
+
+    // A valid list brings the cards and their arrows back, and the picture goes.
+    await control.lobbyLists({ tournament: null });
+    await page.goto('/home');
+    await page.getByTestId('home-tile-tournaments').click();
+    await expect(list.cards.first()).toBeVisible();
+    await expect(list.next).toBeVisible();
+    await expect(list.root.getByTestId('games-nodata')).toHaveCount(0);
+  });
+
   test('the list reloads while covered, once more on return, and no second reload starts', async ({
     page,
     control,

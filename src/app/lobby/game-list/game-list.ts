@@ -20,6 +20,7 @@ import {
   listReplied,
   listRequested,
   showsEmptyText,
+  showsNoDataPicture,
   type EmptyTextRule,
   type GameListState,
 } from './list-rules';
@@ -54,6 +55,9 @@ export class GameListSession {
 
   readonly games = computed(() => this.state().games);
   readonly showsEmptyText = computed(() => showsEmptyText(this.state()));
+  readonly showsNoDataPicture = computed(() =>
+    showsNoDataPicture(this.state(), this.kind.emptyText),
+  );
   readonly header = signal<WalletHeaderValues>({ ...EMPTY_WALLET_HEADER });
   readonly emptyMessage: string;
   /** Keeps a card while its game stays in the list. */

@@ -4,6 +4,7 @@ import {
   listReplied,
   listRequested,
   showsEmptyText,
+  showsNoDataPicture,
   type EmptyTextRule,
   type GameListState,
 } from './list-rules';
@@ -160,5 +161,25 @@ describe('game list rules', () => {
     ],
   ])('%s', (_name, rule, steps, expected) => {
     expect(run(rule, steps)).toEqual(expected);
+  });
+});
+
+describe('the no-data picture', () => {
+  it.each<[string, EmptyTextRule, Step[], boolean]>([
+    ['not while the first request is out', 'from-first-valid', ['send'], false],
+    ['tournaments: after a refusal', 'from-first-valid', ['send', REFUSED], true],
+    ['tournaments: after a failure', 'from-first-valid', ['send', 'fail'], true],
+    ['tournaments: not with the empty-list text', 'from-first-valid', ['send', EMPTY], false],
+    ['tournaments: not over cards', 'from-first-valid', ['send', VALID, 'send', REFUSED], false],
+    ['general: not with the text a refusal shows', 'after-every-reply', ['send', REFUSED], false],
+    ['general: not after a failure', 'after-every-reply', ['send', 'fail'], false],
+  ])('%s', (_name, rule, steps, shown) => {
+    let state: GameListState = FRESH_LIST;
+    for (const step of steps) {
+      if (step === 'send') state = listRequested(state, rule);
+      else if (step === 'fail') state = listFailed(state);
+      else state = listReplied(state, step, rule);
+    }
+    expect(showsNoDataPicture(state, rule)).toBe(shown);
   });
 });

@@ -7,7 +7,7 @@ import {
   topPage,
 } from './support/reach';
 
-/** The states whose controls were seen off the screen or under something at these sizes. */
+/** The states whose controls were seen off the screen or under something at these sizes... */
 const CROWDED = [
   'the live game before the start',
   'the game-over dialog under the win toast',
@@ -16,6 +16,12 @@ const CROWDED = [
   'the start-time list',
   'the KYC form',
   'the side menu',
+  // and the small dialogs, whose buttons sit under their box
+  'a refused purchase',
+  'the one-time-code dialog',
+  'the forgot-password dialog',
+  'the join-room dialog',
+  'the claim picker',
 ];
 
 // Every control of every state below can be scrolled to and tapped on both landscape phones.

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { STATES } from './support/app-states';
 import { expect, test } from './support/fixtures';
 import {
@@ -63,3 +64,55 @@ for (const screen of PHONE_SCREENS) {
     }
   });
 }
+
+/** Whether the strip of `height` px at the top or bottom edge of `scope` shows the yellow glow. */
+async function glowsAt(scope: Locator, edge: 'top' | 'bottom', height = 8): Promise<boolean> {
+  const page = scope.page();
+  const box = (await scope.boundingBox())!;
+  const y = edge === 'top' ? box.y + 1 : box.y + box.height - height - 1;
+  // The entries' own text (the version line is yellow too) is left out of the picture.
+  const hide = await page.addStyleTag({ content: 'ion-menu * { color: transparent !important; }' });
+  const shot = await page.screenshot({ clip: { x: box.x, y, width: box.width, height } });
+  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const paint = canvas.getContext('2d')!;
+    paint.drawImage(picture, 0, 0);
+    const px = paint.getImageData(0, 0, canvas.width, canvas.height).data;
+    // The menu's face is near black; the glow is a warm yellow.
+    for (let i = 0; i < px.length; i += 4)
+      if (px[i] > 60 && px[i + 1] > 45 && px[i + 2] < 50) return true;
+    return false;
+  }, shot.toString('base64'));
+}
+
+test('the side menu shows at its edges that more entries lie beyond them', async ({
+  page,
+  control,
+}) => {
+  await page.setViewportSize(PHONE_SCREENS[1]);
+  const menu = await STATES.find((s) => s.name === 'the side menu')!.open(page, control);
+  const content = menu.locator('ion-content');
+  type Scrolling = {
+    scrollToTop(ms: number): Promise<void>;
+    scrollToBottom(ms: number): Promise<void>;
+  };
+  const scrollTo = (where: 'top' | 'bottom') =>
+    content.evaluate(
+      (el, to) =>
+        to === 'top'
+          ? (el as unknown as Scrolling).scrollToTop(0)
+          : (el as unknown as Scrolling).scrollToBottom(0),
+      where,
+    );
+  expect([await glowsAt(content, 'top'), await glowsAt(content, 'bottom')]).toEqual([false, true]);
+  await scrollTo('bottom');
+  expect([await glowsAt(content, 'top'), await glowsAt(content, 'bottom')]).toEqual([true, false]);
+  await scrollTo('top');
+  expect([await glowsAt(content, 'top'), await glowsAt(content, 'bottom')]).toEqual([false, true]);
+});

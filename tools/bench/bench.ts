@@ -337,7 +337,7 @@ async function main(): Promise<void> {
         `JS heap ${fmt(h, '%')} (without compiled code ${fmt(spread(withoutCode), '%')}),` +
           ` DOM nodes ${fmt(spread(nodes), '', 0)}, event listeners` +
           ` ${fmt(spread(listeners), '', 0)}, game socket listeners left ${socket}` +
-          ` (at home before, after the first, after the last: ${fromHome.join('; ')})`,
+          ` (at home before, after the first, after the last: ${[...new Set(fromHome)].join('; ')})`,
         'heap within 5 %, DOM nodes and listeners back to their value at home',
         h.median <= 5 && median(nodes) <= 0 && median(listeners) <= 0 && socket === 0,
       );

@@ -89,13 +89,16 @@ async function enterGame(
     .getByTestId('ticket')
     .nth(tickets - 1)
     .waitFor({ timeout: 20_000 });
-  if (view === 'board') await livePage(page).getByTestId('toggle-info').click();
-  if (view === 'chat') await livePage(page).getByTestId('strip-chat').click();
+  // Taps, as on a phone: a click leaves the mouse pointer over the page, and each frame that
+  // changes what lies under it makes the browser hit-test it again for hover (about 1 ms of
+  // main thread per call at 4x), which a phone never does.
+  if (view === 'board') await livePage(page).getByTestId('toggle-info').tap();
+  if (view === 'chat') await livePage(page).getByTestId('strip-chat').tap();
   await page.waitForTimeout(800);
 }
 
 async function leaveGame(page: Page): Promise<void> {
-  await livePage(page).getByTestId('back-home').click();
+  await livePage(page).getByTestId('back-home').tap();
   await livePage(page).waitFor({ state: 'detached', timeout: 10_000 });
 }
 

@@ -1,5 +1,5 @@
 import { firstValueFrom, of } from 'rxjs';
-import { IdlePreloading } from './idle-preloading';
+import { IDLE_TIMEOUT_MS, IdlePreloading } from './idle-preloading';
 
 describe('IdlePreloading', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -37,5 +37,36 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual(['lobby', 'wallet']);
     idle[2]();
     expect(await rooms).toBe('rooms');
+  });
+
+  it('waits for the document to load first, or for the wait to end', async () => {
+    vi.useFakeTimers();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const state = vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    try {
+      const loaded: string[] = [];
+      const first = new IdlePreloading();
+      void firstValueFrom(first.preload({}, () => (loaded.push('lobby'), of(1))));
+      await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+      expect(idle.length).toBe(0);
+      window.dispatchEvent(new Event('load'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(idle.length).toBe(1);
+      idle[0]();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loaded).toEqual(['lobby']);
+
+      // A load event that never comes holds it no longer than the wait.
+      const second = new IdlePreloading();
+      void firstValueFrom(second.preload({}, () => of(2)));
+      await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+      expect(idle.length).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(idle.length).toBe(2);
+    } finally {
+      state.mockRestore();
+      vi.useRealTimers();
+    }
   });
 });

@@ -95,14 +95,17 @@ describe('PaymentCheckout in a browser', () => {
     await expect(ended).resolves.toEqual({ kind: 'failure', description });
   });
 
-  it('closes a checkout still shown when another opens', async () => {
+  it('closes a checkout still shown when another opens, however many open', async () => {
     const checkout = checkoutIn(true);
     const first = checkout.open(OPTIONS);
     const second = checkout.open({ ...OPTIONS, order_id: 'order_8' });
     await expect(first).resolves.toEqual({ kind: 'dismissed' });
     expect(document.querySelectorAll('[data-testid="payment-checkout"]')).toHaveLength(1);
-    choose('close');
+    const third = checkout.open({ ...OPTIONS, order_id: 'order_9' });
     await expect(second).resolves.toEqual({ kind: 'dismissed' });
+    expect(document.querySelectorAll('[data-testid="payment-checkout"]')).toHaveLength(1);
+    choose('close');
+    await expect(third).resolves.toEqual({ kind: 'dismissed' });
   });
 
   it('has no stand-in outside the local build: the checkout fails and nothing shows', async () => {

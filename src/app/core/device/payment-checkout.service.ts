@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { messageOf, validRecord } from '../api/reply-fields';
 import { EnvService } from '../env/env.service';
 import { fromPaise, formatPaise } from '../money/amount';
 import {
@@ -69,12 +70,14 @@ export class PaymentCheckout {
         if (ended) return;
         ended = true;
         overlay.remove();
-        this.closeShown = null;
+        // A newer checkout may be shown by now: its closer stays.
+        if (this.closeShown === close) this.closeShown = null;
         this.log.record({ kind: 'checkout-result', outcome });
         resolve(outcome);
       });
-      this.closeShown = () =>
+      const close = () =>
         overlay.querySelector<HTMLButtonElement>('[data-choice="close"]')?.click();
+      this.closeShown = close;
       document.body.appendChild(overlay);
     });
   }
@@ -134,18 +137,9 @@ async function issuedPayment(payUrl: string, orderId: string): Promise<CheckoutO
       signal: AbortSignal.timeout(TEST_CHECKOUT_TIMEOUT_MS),
     });
     const json: unknown = await reply.json();
-    const record =
-      typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
-    const data = record['data'] as Record<string, unknown> | undefined;
-    const paymentId = data?.['payment_id'];
-    if (record['status'] === 'valid' && typeof paymentId === 'string' && paymentId) {
-      return { kind: 'success', paymentId };
-    }
-    const message = record['message'];
-    return {
-      kind: 'failure',
-      description: typeof message === 'string' && message ? message : TEST_CHECKOUT_UNREACHABLE,
-    };
+    const paymentId = validRecord(json)?.['payment_id'];
+    if (typeof paymentId === 'string' && paymentId) return { kind: 'success', paymentId };
+    return { kind: 'failure', description: messageOf(json) || TEST_CHECKOUT_UNREACHABLE };
   } catch {
     return { kind: 'failure', description: TEST_CHECKOUT_UNREACHABLE };
   }

@@ -34,7 +34,6 @@ const FIELDS = [
   'prize_pool_text',
   'start_date',
   'start_time',
-  'ticket_price',
   'total_purchased_tickets',
   'total_max_tickets',
   'is_joined',

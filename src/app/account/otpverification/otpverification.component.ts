@@ -19,7 +19,7 @@ import { readTokenReply } from '../sign-in/sign-in-replies';
 import { OTP_BOXES, OtpBox, boxKey, joinOtp, nextBox } from './otp-code';
 
 /** How long "Resend Code" waits after showing its spinner before it asks for a new code. */
-export const RESEND_DELAY_MS = 500;
+const RESEND_DELAY_MS = 500;
 
 type CodeValues = Partial<Record<OtpBox, string | null>>;
 
@@ -130,21 +130,20 @@ export class OtpverificationComponent {
     if (!this.resending.begin()) return;
     void this.utility.showLoading();
     setTimeout(() => {
-      this.api.resendOtp(this.user_mobile).subscribe({
-        next: (reply) => {
-          this.resending.end();
-          void this.utility.dismissLoading();
-          if (statusOf(reply) === 'valid') {
-            this.toast('OTP Resent Successfully', 'success');
-          } else {
-            this.toast(messageOf(reply), 'danger');
-          }
-        },
-        error: () => {
-          this.resending.end();
-          void this.utility.dismissLoading();
-        },
-      });
+      this.api
+        .resendOtp(this.user_mobile)
+        .pipe(finalize(() => this.resending.end()))
+        .subscribe({
+          next: (reply) => {
+            void this.utility.dismissLoading();
+            if (statusOf(reply) === 'valid') {
+              this.toast('OTP Resent Successfully', 'success');
+            } else {
+              this.toast(messageOf(reply), 'danger');
+            }
+          },
+          error: () => void this.utility.dismissLoading(),
+        });
     }, RESEND_DELAY_MS);
   }
 

@@ -9,7 +9,7 @@ import type { CheckoutOptions, CheckoutOutcome } from './payment-checkout.servic
  * `description`, a cancel by the player included). A reply naming an external wallet goes to
  * the handler registered for `payment.external_wallet`, which `open` does not set.
  */
-export interface GatewayCheckoutBindings {
+interface GatewayCheckoutBindings {
   open(
     options: object,
     success: (paymentId: unknown) => void,
@@ -52,7 +52,7 @@ export function gatewayOptions(options: CheckoutOptions, ondismiss: () => void) 
 }
 
 /** The Android checkout's error code for a payment the player cancelled (`Checkout.PAYMENT_CANCELED`). */
-export const PAYMENT_CANCELED = 0;
+const PAYMENT_CANCELED = 0;
 
 /**
  * The outcome of what the bindings hand to `success`: the payment id unchanged. Should they

@@ -23,7 +23,7 @@ export function scaledSize(size: PictureSize, longestSide: number): PictureSize 
 }
 
 /** "4 MB" for a limit in bytes. */
-export function megabytesText(bytes: number): string {
+function megabytesText(bytes: number): string {
   const mb = bytes / (1024 * 1024);
   return `${Number.isInteger(mb) ? mb : mb.toFixed(1)} MB`;
 }

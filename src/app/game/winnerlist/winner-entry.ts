@@ -26,9 +26,7 @@ const FIELDS: readonly (keyof WinnerEntry)[] = [
   'image_path',
   'claimed',
   'datetime',
-  'won_amount',
   'start_date_time',
-  'ticket_price',
 ];
 
 function entryOf(record: Record<string, unknown>): WinnerEntry {

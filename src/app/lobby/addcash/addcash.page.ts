@@ -34,7 +34,7 @@ import { bonusInfoText, bonusShare } from './bonus-share';
 import { radioPicture, WALLET_ROWS, type PurchaseWallet } from './wallet-rows';
 
 /** The pause between a wallet tap (its sound and spinner) and the purchase request. */
-export const PURCHASE_DELAY_MS = 500;
+const PURCHASE_DELAY_MS = 500;
 /** The purchase's own id for the tap sound. */
 const PURCHASE_SOUND_ID = 'uniqueId2';
 
@@ -95,12 +95,11 @@ export class AddcashPage implements ViewWillEnter {
 
   /** A tap on a wallet row: the purchase itself, sent after a short pause. */
   buyFrom(wallet: PurchaseWallet): void {
-    if (this.buying.busy()) return;
     if (readPrice(this.params.price) === null) {
       this.messageBox.show(PRICE_UNAVAILABLE);
       return;
     }
-    this.buying.begin();
+    if (!this.buying.begin()) return;
     this.markedWallet.set(wallet);
     playTapSound(this.sound, PURCHASE_SOUND_ID);
     void this.utility.showLoading();

@@ -1,8 +1,8 @@
 import type { ModalController } from '../../core/overlays/modal-controller';
 import { TicketSuccessComponent } from './ticket-success.component';
 
-export const PURCHASED = 'Tickets Purchased Successfully';
-export const NOT_PURCHASED = 'Tickets could not be purchased';
+const PURCHASED = 'Tickets Purchased Successfully';
+const NOT_PURCHASED = 'Tickets could not be purchased';
 
 /** The result dialog's text: the server's message, or by the status when the server sent none. */
 export function purchaseResultText(sold: boolean, message: string): string {
@@ -19,7 +19,7 @@ export async function showPurchaseResult(
   const modal = await modals.create({
     component: TicketSuccessComponent,
     componentProps: { message, sold },
-    htmlAttributes: { 'aria-label': message.trim() || NOT_PURCHASED },
+    htmlAttributes: { 'aria-label': message },
   });
   await modal.present();
   await modal.onDidDismiss();

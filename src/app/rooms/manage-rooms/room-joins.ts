@@ -10,7 +10,7 @@ import { showOutcomeUnknown } from '../../shared/outcome-unknown/outcome-unknown
 import { joinDecision } from '../join/join-decision';
 
 /** How long after the join reply the spinner closes and the decision runs. */
-export const JOIN_REPLY_DELAY_MS = 500;
+const JOIN_REPLY_DELAY_MS = 500;
 
 /**
  * "Join Room" of the player's own rooms: a spinner while the request is out, and 500 ms after

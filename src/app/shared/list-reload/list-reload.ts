@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 
 /** The first reload comes this long after the page is created... */
-export const FIRST_RELOAD_MS = 5_000;
+const FIRST_RELOAD_MS = 5_000;
 /** ...and then one every this long, while the page lives (also while other pages cover it). */
 export const RELOAD_EVERY_MS = 120_000;
 

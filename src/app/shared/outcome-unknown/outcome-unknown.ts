@@ -18,7 +18,7 @@ export const OUTCOME_UNKNOWN = {
     'Your bank account may not have been deleted. Please check Payment Details before you try again.',
 } as const;
 
-export type UncertainAction = keyof typeof OUTCOME_UNKNOWN;
+type UncertainAction = keyof typeof OUTCOME_UNKNOWN;
 
 /** Shows the action's message in the shared message dialog; resolves once it has closed. Never rejects. */
 export async function showOutcomeUnknown(

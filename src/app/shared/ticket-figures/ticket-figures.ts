@@ -1,16 +1,16 @@
 import { withRupee } from '../../core/money/shown-amount';
 
 /** What the "Purchased/Remaining" figures show in place of a count the server did not give. */
-export const UNKNOWN_COUNT = '-';
+const UNKNOWN_COUNT = '-';
 
 /** A whole count as the server wrote it (a number or numeric text, as display text) as a number, or null. */
-export function countOf(text: string): number | null {
+function countOf(text: string): number | null {
   if (!/^\s*-?\d{1,15}\s*$/.test(text)) return null;
   return Number(text);
 }
 
 /** Tickets still on sale: the limit minus those sold, or null when either is unknown. */
-export function ticketsLeft(sold: string, max: string): number | null {
+function ticketsLeft(sold: string, max: string): number | null {
   const total = countOf(max);
   const bought = countOf(sold);
   return total === null || bought === null ? null : total - bought;

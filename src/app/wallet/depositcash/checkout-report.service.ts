@@ -8,9 +8,9 @@ import { UtilityService } from '../../core/feedback/utility.service';
 import { showMessageDialog } from '../../shared/commonmodal/show-message-dialog';
 
 /** The wait between the checkout's success and the report. */
-export const REPORT_DELAY_MS = 500;
+const REPORT_DELAY_MS = 500;
 /** The waits before each repeat of a report that did not reach the server. */
-export const REPORT_RETRY_DELAYS_MS: readonly number[] = [3000, 6000, 12000];
+const REPORT_RETRY_DELAYS_MS: readonly number[] = [3000, 6000, 12000];
 
 export const PAYMENT_SUCCESS = 'Payment Success';
 export const PAYMENT_NOT_CONFIRMED =

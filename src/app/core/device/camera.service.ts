@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
-import { PICTURE_SETTINGS } from '../upload/picture-settings';
+import { PICTURE_SETTINGS } from './picture-settings';
 import { PictureSource, base64ToBlob, pickImageFile, reencodeAsJpeg } from './picture-files';
 
 /**

@@ -1,4 +1,4 @@
-import { scaledSize } from '../upload/picture-scale';
+import { scaledSize } from './picture-scale';
 
 /** Where a picture comes from. */
 export type PictureSource = 'camera' | 'photos';

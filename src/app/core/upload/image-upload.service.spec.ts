@@ -7,7 +7,7 @@ import { CameraService } from '../device/camera.service';
 import { EnvService } from '../env/env.service';
 import { UtilityService } from '../feedback/utility.service';
 import { ImageUploadService } from './image-upload.service';
-import { DEFAULT_PICTURE_SETTINGS, PICTURE_SETTINGS } from './picture-settings';
+import { DEFAULT_PICTURE_SETTINGS, PICTURE_SETTINGS } from '../device/picture-settings';
 import { uploadFileName } from './image-transfer';
 
 class FakeSpinner {

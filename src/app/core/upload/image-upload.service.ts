@@ -6,8 +6,8 @@ import { PictureSource } from '../device/picture-files';
 import { EnvService } from '../env/env.service';
 import { UtilityService } from '../feedback/utility.service';
 import { ImageTransfer, uploadFileName } from './image-transfer';
-import { pictureTooLargeText } from './picture-scale';
-import { PICTURE_SETTINGS } from './picture-settings';
+import { pictureTooLargeText } from '../device/picture-scale';
+import { PICTURE_SETTINGS } from '../device/picture-settings';
 import { ImageUploadResult, readUploadReply } from './upload-reply';
 
 export type { ImageUploadResult } from './upload-reply';

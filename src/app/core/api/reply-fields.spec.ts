@@ -5,6 +5,7 @@ import {
   presentText,
   shownText,
   statusOf,
+  textOr,
   validList,
   validRecord,
 } from './reply-fields';
@@ -72,5 +73,15 @@ describe('reply fields', () => {
     expect(shownText(value)).toBe(shown);
     expect(presentText(value)).toBe(present);
     expect(numberOf(value)).toBe(number);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the server text', 'Sold out', 'Sold out'],
+    ['a number as text', 42, '42'],
+    ['blank text', '   ', 'ours'],
+    ['no text', undefined, 'ours'],
+    ['an object', { text: 'x' }, 'ours'],
+  ])('textOr keeps %s or falls back', (_case, value, shown) => {
+    expect(textOr(value, 'ours')).toBe(shown);
   });
 });

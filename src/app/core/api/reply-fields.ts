@@ -29,6 +29,12 @@ export function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** The server's text for display, or `fallback` when it sent none or only blanks. */
+export function textOr(value: unknown, fallback: string): string {
+  const text = shownText(value);
+  return text.trim() ? text : fallback;
+}
+
 /** A non-empty text or a finite number as text; undefined for anything else. */
 export function presentText(value: unknown): string | undefined {
   const text = shownText(value);

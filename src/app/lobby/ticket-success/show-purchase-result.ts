@@ -1,3 +1,4 @@
+import { textOr } from '../../core/api/reply-fields';
 import type { ModalController } from '../../core/overlays/modal-controller';
 import { TicketSuccessComponent } from './ticket-success.component';
 
@@ -6,8 +7,7 @@ const NOT_PURCHASED = 'Tickets could not be purchased';
 
 /** The result dialog's text: the server's message, or by the status when the server sent none. */
 export function purchaseResultText(sold: boolean, message: string): string {
-  if (message.trim()) return message;
-  return sold ? PURCHASED : NOT_PURCHASED;
+  return textOr(message, sold ? PURCHASED : NOT_PURCHASED);
 }
 
 /** Shows a purchase's answer; resolves once the dialog has closed, however it was closed. */

@@ -23,7 +23,7 @@ import { finalize } from 'rxjs';
 import { InFlight } from '../../core/actions/in-flight';
 import { ApiService } from '../../core/api/api.service';
 import type { ApiReply, PlayerProfile } from '../../core/api/api-reply';
-import { asRecord, shownText } from '../../core/api/reply-fields';
+import { asRecord, shownText, textOr } from '../../core/api/reply-fields';
 import { AppInfoService } from '../../core/device/app-info.service';
 import { OrientationService } from '../../core/device/orientation.service';
 import { PaymentCheckout } from '../../core/device/payment-checkout.service';
@@ -259,9 +259,7 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
 
   private depositAnswered(reply: ApiReply | null | undefined, amountText: string): void {
     if (reply?.status !== 'valid') {
-      this.opencommonmodal(
-        shownText(reply?.message).trim() ? reply?.message : DEPOSIT_TEXTS.initiateProblem,
-      );
+      this.opencommonmodal(textOr(reply?.message, DEPOSIT_TEXTS.initiateProblem));
       return;
     }
     this.opencommonmodal(reply.message);
@@ -278,7 +276,7 @@ export class DepositcashPage implements OnInit, ViewWillEnter, ViewWillLeave, On
         break;
       case 'unknown-gateway':
         void this.utility.show_message_with_ok(
-          shownText(reply.message).trim() ? reply.message : DEPOSIT_TEXTS.initiateProblem,
+          textOr(reply.message, DEPOSIT_TEXTS.initiateProblem),
         );
         break;
       case 'nothing':

@@ -6,11 +6,12 @@ import { callAndPunch, confirmation, pickRound, ticketNumbers } from './results'
 import { createRoomByRest } from './rooms';
 import { openSideMenu } from './shell';
 import { openTicketOptions, purchasePages } from './purchase';
+import { topPage } from './reach';
 import { submitLogin } from './sign-in';
 
 /** The page on top of the outlet, once any page transition has ended. */
 export async function shownPage(page: Page): Promise<Locator> {
-  const shown = page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+  const shown = topPage(page);
   await expect(shown).toHaveCount(1);
   return shown;
 }

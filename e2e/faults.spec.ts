@@ -4,6 +4,7 @@ import { PLAYERS, expect, seedSignedIn, test } from './support/fixtures';
 import { demoWallet, doubleTap, openTicketOptions, purchasePages } from './support/purchase';
 import { createRoomByRest, roomGame, topPage } from './support/rooms';
 import { closeMessage, submitLogin } from './support/sign-in';
+import { doubleTap as doubleTapById } from './support/withdraw';
 
 /** The app's time limit of a REST request. */
 const TIME_LIMIT_MS = 30_000;
@@ -86,10 +87,7 @@ test.describe('one request per tap', () => {
     await page.goto('/playwithfriends');
     await topPage(page).getByTestId('rooms-tile-join').click();
     await page.getByTestId('joinroom-number').locator('input').fill(String(room.room_id));
-    await page.getByTestId('joinroom-join').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await doubleTapById(page, 'joinroom-join');
 
     await expect(page).toHaveURL(/\/buyticket\/\d+$/);
     expect(await control.requests('join_private_room')).toHaveLength(1);
@@ -139,10 +137,7 @@ test.describe('one request per tap', () => {
     await expect(page.getByTestId('otp-resend')).toBeVisible();
     await control.clearRequests();
 
-    await page.getByTestId('otp-resend').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await doubleTapById(page, 'otp-resend');
 
     await expect(
       page.locator('ion-toast').filter({ hasText: 'OTP Resent Successfully' }),

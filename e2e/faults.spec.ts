@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { environment } from '../src/environments/environment.local';
 import { expectDepositForm, topMessage, verifyKycByRest } from './support/deposits';
 import { PLAYERS, expect, seedSignedIn, test } from './support/fixtures';
 import { demoWallet, doubleTap, openTicketOptions, purchasePages } from './support/purchase';
@@ -7,7 +8,7 @@ import { closeMessage, submitLogin } from './support/sign-in';
 import { doubleTap as doubleTapById } from './support/withdraw';
 
 /** The app's time limit of a REST request. */
-const TIME_LIMIT_MS = 30_000;
+const TIME_LIMIT_MS = environment.requestTimeoutMs;
 /** A reply held back longer than the app waits: a request that never answers. */
 const HANG = { delayMs: 60_000 };
 

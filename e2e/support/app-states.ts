@@ -16,14 +16,29 @@ export async function shownPage(page: Page): Promise<Locator> {
   return shown;
 }
 
+/** Marks each modal and popover with `data-presented` once its entrance animation has ended. */
+async function markPresentedOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const mark = (presented: boolean) => (event: Event) => {
+      const overlay = event.target as HTMLElement;
+      if (presented) overlay.dataset['presented'] = '';
+      else delete overlay.dataset['presented'];
+    };
+    for (const kind of ['Modal', 'Popover']) {
+      window.addEventListener(`ion${kind}WillPresent`, mark(false));
+      window.addEventListener(`ion${kind}DidPresent`, mark(true));
+    }
+  });
+}
+
 /** The dialog on top, once it has come in. */
 async function shownDialog(page: Page, selector: string): Promise<Locator> {
   const dialog = page.locator(`ion-modal ${selector}`);
   await expect(dialog).toBeVisible();
   // Dialogs slide or fade in: wait for the modal's own entrance to end.
-  await expect(page.locator('ion-modal.show-modal').last()).toBeVisible();
-  await page.waitForTimeout(400);
-  return page.locator('ion-modal').last();
+  const modal = page.locator('ion-modal').last();
+  await expect(modal).toHaveAttribute('data-presented', '');
+  return modal;
 }
 
 /**
@@ -73,7 +88,7 @@ async function startTimeList(page: Page): Promise<Locator> {
   await shown.getByTestId('room-timing').click();
   const popover = page.locator('ion-popover');
   await expect(popover.getByRole('radio').first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect(popover.last()).toHaveAttribute('data-presented', '');
   return popover;
 }
 
@@ -160,8 +175,7 @@ async function bonusInfoDialog(page: Page): Promise<Locator> {
   return shownDialog(page, 'app-bonusinfomodal');
 }
 
-/** The states named for the landscape phone checks, each opened as a player reaches it. */
-export const STATES: AppState[] = [
+const OPENERS: AppState[] = [
   { name: 'the live game before the start', open: liveBeforeStart },
   { name: 'the game-over dialog under the win toast', open: gameOverAfterWin },
   { name: 'the create-room form', open: (page) => signedInAt(page, '/create-room') },
@@ -201,3 +215,12 @@ export const STATES: AppState[] = [
     },
   },
 ];
+
+/** The states named for the landscape phone checks, each opened as a player reaches it. */
+export const STATES: AppState[] = OPENERS.map(({ name, open }) => ({
+  name,
+  open: async (page, control) => {
+    await markPresentedOverlays(page);
+    return open(page, control);
+  },
+}));

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './tools/chromium-path';
+import { E2E_DATA_DIR } from './tools/e2e-data-dir';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -36,8 +37,9 @@ export default defineConfig({
     url: 'http://127.0.0.1:8100/__control/state',
     reuseExistingServer: false,
     timeout: 60_000,
-    // Nothing kept from an earlier run (npm start's players and money): the suite starts at the seed.
-    env: { ORVANTA_QUIET: '1', ORVANTA_FRESH: '1' },
+    // Its own data folder, so the tests' leftovers never reach npm start's; nothing kept from an
+    // earlier run: the suite starts at the seed.
+    env: { ORVANTA_QUIET: '1', ORVANTA_FRESH: '1', ORVANTA_DATA_DIR: E2E_DATA_DIR },
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -1,6 +1,6 @@
-import { resolve } from 'node:path';
 import { startStandIn } from '../server/src/app';
 import { StandInControl } from '../server/src/control-client';
+import { E2E_DATA_DIR } from '../tools/e2e-data-dir';
 import { expect, PLAYERS, seedSignedIn, test } from './support/fixtures';
 import { ticketsShown } from './support/game';
 import { shownPage, walletHeader } from './support/home';
@@ -37,11 +37,7 @@ test.describe('the demo of npm start', () => {
     await seedSignedIn(page);
     // A second stand-in on the same data folder stands for the first one after a restart: the
     // app's REST calls go to it from now on.
-    const restarted = await startStandIn({
-      httpPort: 0,
-      gamePort: 0,
-      dataDir: resolve(__dirname, '..', 'server', 'data'),
-    });
+    const restarted = await startStandIn({ httpPort: 0, gamePort: 0, dataDir: E2E_DATA_DIR });
     try {
       await page.route('http://127.0.0.1:8100/api/**', async (route) => {
         const url = route.request().url().replace('http://127.0.0.1:8100/', restarted.url);

@@ -9,11 +9,12 @@ import { otpCode } from './rest/sign-in';
 import { DEMO_PLAYERS } from './seed';
 
 // `npx tsx server/src/main.ts`: the stand-in operator server on loopback. ORVANTA_QUIET=1
-// prints nothing but errors; ORVANTA_APP_DIR serves another build of the app; ORVANTA_FRESH=1
-// forgets what earlier runs kept: the sign-in sessions, the players and their money.
+// prints nothing but errors; ORVANTA_APP_DIR serves another build of the app; ORVANTA_DATA_DIR
+// keeps its files in another folder (default server/data); ORVANTA_FRESH=1 forgets what earlier
+// runs kept: the sign-in sessions, the players and their money.
 const quiet = process.env['ORVANTA_QUIET'] === '1';
 const appDir = process.env['ORVANTA_APP_DIR'] || undefined;
-const dataDir = resolve(__dirname, '..', 'data');
+const dataDir = resolve(process.env['ORVANTA_DATA_DIR'] || join(__dirname, '..', 'data'));
 
 function printWelcome(url: string, gameUrl: string): void {
   const { verified, unverified } = DEMO_PLAYERS;

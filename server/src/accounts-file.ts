@@ -1,8 +1,7 @@
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { readFileSync, renameSync } from 'node:fs';
 import { depositBook, type DepositOrder } from './rest/deposit-book';
 import { withdrawLedgerFor, type WithdrawLedger } from './rest/withdraw-ledger';
-import type { Store } from './store';
+import { writeAtomically, type Store } from './store';
 import type { Player } from './types';
 
 /** The file beside `sessions.json` that keeps the players and their money between runs. */
@@ -17,6 +16,10 @@ interface SavedAccounts {
 }
 
 type Json = Record<string, unknown>;
+
+/** An error's code or message: file errors name the path and the cause, nothing more. */
+const errorText = (err: unknown): string =>
+  (err as NodeJS.ErrnoException).code ?? (err instanceof Error ? err.message : String(err));
 
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -75,16 +78,25 @@ export class AccountsFile {
     private readonly store: Store,
   ) {}
 
-  /** Takes over a saved state, if the file holds a readable one; answers whether it did. */
+  /**
+   * Takes over a saved state, if the file holds a readable one; answers whether it did. A file
+   * that cannot be read or makes no sense is put aside as `accounts.json.bad`, with a warning,
+   * rather than overwritten by the seed.
+   */
   load(): boolean {
     let text: string;
     try {
       text = readFileSync(this.file, 'utf8');
-    } catch {
-      return false; // none yet
+    } catch (err) {
+      if ((err as NodeJS.ErrnoException).code === 'ENOENT') return false; // none yet
+      this.putAside(`could not be read (${errorText(err)})`);
+      return false;
     }
     const saved = parse(text);
-    if (!saved) return false;
+    if (!saved) {
+      this.putAside('holds no saved state it can read');
+      return false;
+    }
     this.store.state.players = saved.players;
     const ledger = withdrawLedgerFor(this.store);
     Object.assign(ledger, saved.ledger, { switches: ledger.switches });
@@ -95,14 +107,29 @@ export class AccountsFile {
     return true;
   }
 
+  /**
+   * Writes the state if it changed. A failed write (a full or read-only disk) is reported and
+   * tried again after the next request; the stand-in keeps running.
+   */
   save(): void {
     const text = JSON.stringify(this.snapshot());
     if (text === this.lastWritten) return;
-    mkdirSync(dirname(this.file), { recursive: true });
-    const next = `${this.file}.next`;
-    writeFileSync(next, text, { mode: 0o600 });
-    renameSync(next, this.file);
-    this.lastWritten = text;
+    try {
+      writeAtomically(this.file, text);
+      this.lastWritten = text;
+    } catch (err) {
+      console.error(`The stand-in could not write ${this.file}: ${errorText(err)}`);
+    }
+  }
+
+  private putAside(why: string): void {
+    const bad = `${this.file}.bad`;
+    try {
+      renameSync(this.file, bad);
+      console.warn(`${this.file} ${why}: kept as ${bad}; starting from the seed.`);
+    } catch (err) {
+      console.warn(`${this.file} ${why}, nor could it be kept aside (${errorText(err)}).`);
+    }
   }
 
   private snapshot(): SavedAccounts {

@@ -107,9 +107,17 @@ export class Store {
     if (!this.sessionFile) return;
     const known = new Set(this.state.players.map((p) => p.id));
     const kept = [...this.state.sessions].filter(([, id]) => known.has(id));
-    mkdirSync(dirname(this.sessionFile), { recursive: true });
-    const next = `${this.sessionFile}.next`;
-    writeFileSync(next, JSON.stringify(kept), { mode: 0o600 });
-    renameSync(next, this.sessionFile);
+    writeAtomically(this.sessionFile, JSON.stringify(kept));
   }
+}
+
+/**
+ * Writes a file readable by its owner only, through a temporary file named after this process,
+ * so that a reader, or a second stand-in on the same folder, never meets a half-written one.
+ */
+export function writeAtomically(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  const next = `${file}.${process.pid}.next`;
+  writeFileSync(next, text, { mode: 0o600 });
+  renameSync(next, file);
 }

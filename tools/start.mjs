@@ -1,7 +1,7 @@
 // `npm start`: builds the local app and serves it with the stand-in operator server, with a
 // demo game on offer at all times.
 //   npm start -- --call-every 2000   a number every 2000 ms in the demo games (default 4000)
-//   npm start -- --fresh             forget the sign-ins of earlier runs
+//   npm start -- --fresh             forget the sign-ins, new players and their money
 import { spawn, spawnSync } from 'node:child_process';
 
 const USAGE = 'usage: npm start [-- --call-every <ms>] [-- --fresh]';

@@ -4,7 +4,7 @@
 export const INDIA_TIME_ZONE = 'Asia/Kolkata';
 export const IST_OFFSET_MS = 330 * 60_000;
 
-/** A moment as India's wall clock reads it; `month` 1 to 12, `weekday` 0 (Sunday) to 6. */
+/** A moment as India's wall clock reads it; `month` 1 to 12. */
 export interface IndiaClock {
   year: number;
   month: number;
@@ -12,7 +12,6 @@ export interface IndiaClock {
   hours: number;
   minutes: number;
   seconds: number;
-  weekday: number;
 }
 
 export function indiaClock(epochMs: number): IndiaClock {
@@ -24,7 +23,6 @@ export function indiaClock(epochMs: number): IndiaClock {
     hours: shifted.getUTCHours(),
     minutes: shifted.getUTCMinutes(),
     seconds: shifted.getUTCSeconds(),
-    weekday: shifted.getUTCDay(),
   };
 }
 

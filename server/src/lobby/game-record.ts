@@ -2,20 +2,19 @@ import type { Game } from '../game/model';
 import { INDIA_TIME_ZONE } from '../india-time';
 import type { ScheduledEntry } from './schedule-types';
 
-const INDIA = INDIA_TIME_ZONE;
 const DATE = new Intl.DateTimeFormat('en-IN', {
-  timeZone: INDIA,
+  timeZone: INDIA_TIME_ZONE,
   day: '2-digit',
   month: 'short',
   year: 'numeric',
 });
 const TIME = new Intl.DateTimeFormat('en-IN', {
-  timeZone: INDIA,
+  timeZone: INDIA_TIME_ZONE,
   hour: '2-digit',
   minute: '2-digit',
   hour12: true,
 });
-const WEEKDAY = new Intl.DateTimeFormat('en-IN', { timeZone: INDIA, weekday: 'long' });
+const WEEKDAY = new Intl.DateTimeFormat('en-IN', { timeZone: INDIA_TIME_ZONE, weekday: 'long' });
 
 /** Figures that go out as JSON numbers or as numeric text, as the entry says. */
 type Figure = number | string;

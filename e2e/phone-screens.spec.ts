@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { STATES } from './support/app-states';
+import { pixelsIn } from './support/contrast';
 import { expect, test } from './support/fixtures';
 import {
   PHONE_SCREENS,
@@ -71,24 +72,20 @@ async function glowsAt(scope: Locator, edge: 'top' | 'bottom', height = 8): Prom
   const box = (await scope.boundingBox())!;
   const y = edge === 'top' ? box.y + 1 : box.y + box.height - height - 1;
   // The entries' own text (the version line is yellow too) is left out of the picture.
-  const hide = await page.addStyleTag({ content: 'ion-menu * { color: transparent !important; }' });
-  const shot = await page.screenshot({ clip: { x: box.x, y, width: box.width, height } });
-  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const paint = canvas.getContext('2d')!;
-    paint.drawImage(picture, 0, 0);
-    const px = paint.getImageData(0, 0, canvas.width, canvas.height).data;
-    // The menu's face is near black; the glow is a warm yellow.
-    for (let i = 0; i < px.length; i += 4)
-      if (px[i] > 60 && px[i + 1] > 45 && px[i + 2] < 50) return true;
-    return false;
-  }, shot.toString('base64'));
+  const shot = await pixelsIn(page, 'ion-menu * { color: transparent !important; }', {
+    x: box.x,
+    y,
+    width: box.width,
+    height,
+  });
+  // The menu's face is near black; the glow is a warm yellow.
+  for (let row = 0; row < shot.height; row++) {
+    for (let col = 0; col < shot.width; col++) {
+      const [r, g, b] = shot.at(col, row);
+      if (r > 60 && g > 45 && b < 50) return true;
+    }
+  }
+  return false;
 }
 
 test('the side menu shows at its edges that more entries lie beyond them', async ({

@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** One text of a state and its worst contrast against what is drawn behind it. */
 export interface TextContrast {
@@ -34,41 +34,75 @@ export async function textContrasts(scope: Locator): Promise<TextContrast[]> {
     }
     return found;
   });
-  const hide = await page.addStyleTag({
-    content: '* { color: transparent !important; text-shadow: none !important; }',
-  });
-  const shot = (await page.screenshot()).toString('base64');
-  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
-  return page.evaluate(
-    async ({ shot, texts }) => {
-      const picture = new Image();
-      picture.src = `data:image/png;base64,${shot}`;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = picture.width;
-      canvas.height = picture.height;
-      const paint = canvas.getContext('2d')!;
-      paint.drawImage(picture, 0, 0);
-      const scale = picture.width / innerWidth;
-      const channel = (c: number) => {
-        const s = c / 255;
-        return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-      };
-      const luminance = (r: number, g: number, b: number) =>
-        0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-      const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-      return texts.map(({ text, colour, box }) => {
-        const [r, g, b] = colour.match(/[\d.]+/g)!.map(Number);
-        const own = luminance(r, g, b);
-        const [x, y, w, h] = box.map((v) => Math.round(v * scale));
-        const pixels = paint.getImageData(x, y, Math.max(1, w), Math.max(1, h)).data;
-        let worst = Infinity;
-        for (let i = 0; i < pixels.length; i += 4) {
-          worst = Math.min(worst, ratio(own, luminance(pixels[i], pixels[i + 1], pixels[i + 2])));
-        }
-        return { text, colour, ratio: Math.round(worst * 100) / 100 };
-      });
-    },
-    { shot, texts },
+  const shot = await pixelsIn(
+    page,
+    '* { color: transparent !important; text-shadow: none !important; }',
   );
+  const channel = (c: number) => {
+    const s = c / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const ratio = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  return texts.map(({ text, colour, box }) => {
+    const [r, g, b] = colour.match(/[\d.]+/g)!.map(Number);
+    const own = luminance(r, g, b);
+    const [x, y, w, h] = box.map((v) => Math.round(v * shot.scale));
+    let worst = Infinity;
+    for (let row = y; row < y + Math.max(1, h); row++) {
+      for (let col = x; col < x + Math.max(1, w); col++) {
+        worst = Math.min(worst, ratio(own, luminance(...shot.at(col, row))));
+      }
+    }
+    return { text, colour, ratio: Math.round(worst * 100) / 100 };
+  });
+}
+
+/** A screenshot decoded to its pixels, `scale` of them to a CSS pixel. */
+export interface Pixels {
+  width: number;
+  height: number;
+  scale: number;
+  /** The red, green and blue of a pixel; black outside the picture. */
+  at(x: number, y: number): [number, number, number];
+}
+
+/** The screen, or its `clip`, as drawn with the style sheet `hideCss` applied for the shot. */
+export async function pixelsIn(
+  page: Page,
+  hideCss: string,
+  clip?: { x: number; y: number; width: number; height: number },
+): Promise<Pixels> {
+  const hide = await page.addStyleTag({ content: hideCss });
+  const shot = await page.screenshot({ clip });
+  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
+  const decoded = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const paint = canvas.getContext('2d')!;
+    paint.drawImage(picture, 0, 0);
+    const px = paint.getImageData(0, 0, canvas.width, canvas.height).data;
+    let bytes = '';
+    for (let i = 0; i < px.length; i += 0x8000) {
+      bytes += String.fromCharCode(...px.subarray(i, i + 0x8000));
+    }
+    return { width: canvas.width, height: canvas.height, rgba: btoa(bytes), cssWidth: innerWidth };
+  }, shot.toString('base64'));
+  const { width, height } = decoded;
+  const rgba = Buffer.from(decoded.rgba, 'base64');
+  return {
+    width,
+    height,
+    scale: width / (clip?.width ?? decoded.cssWidth),
+    at(x, y) {
+      if (x < 0 || y < 0 || x >= width || y >= height) return [0, 0, 0];
+      const i = (y * width + x) * 4;
+      return [rgba[i], rgba[i + 1], rgba[i + 2]];
+    },
+  };
 }
